@@ -1,0 +1,62 @@
+// Serves the built app on 127.0.0.1: hashed bundles are cached for a year, the page itself never.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.mp3': 'audio/mpeg',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function fileFor(root, pathname) {
+  const candidate = normalize(join(root, decodeURIComponent(pathname)));
+  if (!candidate.startsWith(root)) return undefined;
+  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
+}
+
+export function startServer({ root = resolve('dist'), port = 4173, host = '127.0.0.1' } = {}) {
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    let file;
+    try {
+      file = fileFor(root, pathname);
+    } catch {
+      file = undefined;
+    }
+    const isAsset = Boolean(file) && pathname.startsWith('/assets/');
+    if (!file && extname(pathname) && pathname !== '/index.html') {
+      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    // Any route of the app answers with the page, which the app's own route table then reads.
+    const served = file ?? join(root, 'index.html');
+    response.writeHead(200, {
+      'content-type': TYPES[extname(served)] ?? 'application/octet-stream',
+      'cache-control': isAsset ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'x-content-type-options': 'nosniff',
+    });
+    createReadStream(served).pipe(response);
+  });
+  return new Promise((resolveStart) => server.listen(port, host, () => resolveStart(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.PORT ?? 4173);
+  await startServer({ port });
+  console.log(`Serving dist on http://127.0.0.1:${port}/`);
+}
