@@ -1,0 +1,38 @@
+import type { Id } from './layout';
+
+/** The skill words of the practice routes. */
+export type SkillType = 'listening' | 'reading' | 'speaking' | 'writing';
+
+/** `data` of GET /ielts/library/mock-tests/<skill>. */
+export type MockTestsRecord = {
+  mockId?: Id | null;
+  viewed?: boolean;
+};
+
+export type PracticeItem = {
+  /** A speaking part: test id and part joined by "/"; else the exercise id. */
+  id: Id;
+  actionType: string;
+  contextName?: string;
+  contextId?: Id;
+  viewed?: boolean;
+  completed?: boolean;
+  score?: number | string | null;
+};
+
+export type PracticeTestGroup = {
+  testGroupName: string;
+  testGroupExercises: PracticeItem[];
+  testGroupCompleted: number;
+  testGroupExercisesCount: number;
+};
+
+export type PracticeTestGroupSet = {
+  testsGroupId: number;
+  testsGroups: PracticeTestGroup[];
+  testsCompleted: number;
+  testsAvailable: number;
+};
+
+/** `data` of GET /ielts/library/practice-tests/<skill>. */
+export type PracticeTestsRecord = PracticeTestGroupSet[];
