@@ -7,8 +7,8 @@ interface ImportMetaEnv {
   readonly QUORVEL_SUPPORT_CHAT_KEY?: string;
   readonly QUORVEL_SUPPORT_CHAT_SCRIPT_URL?: string;
   readonly QUORVEL_ALLOWED_API_HOSTS?: string;
-  readonly QUORVEL_DEV_HOST?: string;
-  readonly QUORVEL_STAGING_HOST?: string;
+  readonly QUORVEL_DEV_HOSTS?: string;
+  readonly QUORVEL_STAGING_HOSTS?: string;
   readonly QUORVEL_TERMS_URL?: string;
   readonly QUORVEL_PRIVACY_URL?: string;
   readonly QUORVEL_APP_STORE_URL?: string;

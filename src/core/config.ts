@@ -7,8 +7,8 @@ export type SettingName =
   | 'SUPPORT_CHAT_KEY'
   | 'SUPPORT_CHAT_SCRIPT_URL'
   | 'ALLOWED_API_HOSTS'
-  | 'DEV_HOST'
-  | 'STAGING_HOST'
+  | 'DEV_HOSTS'
+  | 'STAGING_HOSTS'
   | 'TERMS_URL'
   | 'PRIVACY_URL'
   | 'APP_STORE_URL'
@@ -25,8 +25,8 @@ const extra: Partial<Record<SettingName, string>> = {
   SUPPORT_CHAT_KEY: buildEnv.QUORVEL_SUPPORT_CHAT_KEY,
   SUPPORT_CHAT_SCRIPT_URL: buildEnv.QUORVEL_SUPPORT_CHAT_SCRIPT_URL,
   ALLOWED_API_HOSTS: buildEnv.QUORVEL_ALLOWED_API_HOSTS,
-  DEV_HOST: buildEnv.QUORVEL_DEV_HOST,
-  STAGING_HOST: buildEnv.QUORVEL_STAGING_HOST,
+  DEV_HOSTS: buildEnv.QUORVEL_DEV_HOSTS,
+  STAGING_HOSTS: buildEnv.QUORVEL_STAGING_HOSTS,
   TERMS_URL: buildEnv.QUORVEL_TERMS_URL,
   PRIVACY_URL: buildEnv.QUORVEL_PRIVACY_URL,
   APP_STORE_URL: buildEnv.QUORVEL_APP_STORE_URL,
@@ -66,12 +66,17 @@ function hostOf(url: string | undefined): string | undefined {
   }
 }
 
+/** A comma-separated setting as a list of its non-empty entries. */
+export function envList(name: SettingName): string[] {
+  return (env(name) ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
+
 /** Hosts that a token may name as its API: the setting, else the host of API_URL. */
 export function allowedApiHosts(): string[] {
-  const listed = (env('ALLOWED_API_HOSTS') ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
+  const listed = envList('ALLOWED_API_HOSTS').map((host) => host.toLowerCase());
   if (listed.length) return listed;
   const own = hostOf(env('API_URL'));
   return own ? [own] : [];
