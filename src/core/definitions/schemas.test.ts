@@ -1,0 +1,68 @@
+import type { AnySchema } from 'yup';
+import { ValidationError } from 'yup';
+
+import { emailLinkSchema, nameSchema, PASSWORD_STRENGTH_REGEX, passwordLoginSchema, setPasswordSchema } from '.';
+
+async function errorsOf(schema: AnySchema, values: object): Promise<Record<string, string>> {
+  try {
+    await schema.validate(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    return Object.fromEntries(error.inner.map((inner) => [inner.path, inner.message]));
+  }
+}
+
+describe('form schemas', () => {
+  it.each([
+    ['password login, filled', passwordLoginSchema, { email: 'anna', password: 'secret' }, {}],
+    [
+      'password login, blanks only',
+      passwordLoginSchema,
+      { email: '   ', password: ' ' },
+      { email: 'emailOrUsernameIsRequired', password: 'passwordIsRequired' },
+    ],
+    ['link request, address with blanks around', emailLinkSchema, { email: '  anna@example.com ' }, {}],
+    ['link request, empty', emailLinkSchema, { email: '' }, { email: 'emailIsRequired' }],
+    ['link request, not an address', emailLinkSchema, { email: 'anna' }, { email: 'pleaseEnterAValidEmailAddress' }],
+    ['set password, matching', setPasswordSchema, { password: 'Abc12345!', repeatPassword: 'Abc12345!' }, {}],
+    [
+      'set password, empty',
+      setPasswordSchema,
+      { password: '', repeatPassword: '' },
+      { password: 'passwordIsRequired', repeatPassword: 'passwordIsRequired' },
+    ],
+    [
+      'set password, different',
+      setPasswordSchema,
+      { password: 'Abc12345!', repeatPassword: 'Abc12345?' },
+      { repeatPassword: 'passwordsDoNotMatch' },
+    ],
+    [
+      'set password, not trimmed',
+      setPasswordSchema,
+      { password: 'Abc12345! ', repeatPassword: 'Abc12345!' },
+      { repeatPassword: 'passwordsDoNotMatch' },
+    ],
+    ['name, given', nameSchema, { name: 'Anna' }, {}],
+    ['name, blanks', nameSchema, { name: '  ' }, {}],
+    ['name, empty', nameSchema, { name: '' }, { name: 'nameIsRequired' }],
+  ])('%s', async (_name, schema, values, errors) => {
+    expect(await errorsOf(schema, values)).toEqual(errors);
+  });
+});
+
+describe('PASSWORD_STRENGTH_REGEX', () => {
+  it.each([
+    ['Abcdefg1!', true],
+    ['Abcdefg12', false],
+    ['Ab1!', false],
+    ['abcdefg1!', false],
+    ['ABCDEFG1!', false],
+    ['Abcdefgh!', false],
+    ['Abcdefg1é', true],
+    ['Abc defg1', true],
+  ])('judges %j as %s', (password, passes) => {
+    expect(PASSWORD_STRENGTH_REGEX.test(password)).toBe(passes);
+  });
+});

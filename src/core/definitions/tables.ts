@@ -1,0 +1,39 @@
+export type BandOption = { value: number };
+
+/** Band marks 1 to 9 in half steps. */
+export const BAND_OPTIONS: readonly BandOption[] = Array.from({ length: 17 }, (_, i) => ({ value: 1 + i / 2 }));
+
+export type SpeakingCriterionKey = 'fluency' | 'lexical' | 'grammatical' | 'pronunciation';
+
+export type SpeakingCriterion = { key: SpeakingCriterionKey; label: string };
+
+/** In display order; `label` is a translation key. */
+export const SpeakingCriteria: readonly SpeakingCriterion[] = [
+  { key: 'fluency', label: 'ielts.fluencyAndCoherence' },
+  { key: 'lexical', label: 'ielts.lexicalResource' },
+  { key: 'grammatical', label: 'ielts.grammaticalRangeAndAccuracy' },
+  { key: 'pronunciation', label: 'ielts.pronunciation' },
+];
+
+/** Model-answer sets of speaking parts 1, 2 and 3. */
+export const SPEAKING_MODEL_ANSWER_IDS: readonly number[] = [1, 3, 5];
+
+export const DEFAULT_HISTORY_FILTER: Readonly<{ sortBy: 'date'; skill: string; type: string }> = {
+  sortBy: 'date',
+  skill: '',
+  type: '',
+};
+
+type CriterionColors = readonly [first: string, second: string];
+
+const CRITERION_COLORS: Record<string, CriterionColors> = {
+  taskAchievement: ['#FBCFE8', '#FCE7F3'],
+  coherence: ['#C7D2FE', '#E0E7FF'],
+  lexical: ['#FED7AA', '#FFEDD5'],
+  grammatical: ['#D9F99D', '#ECFCCB'],
+};
+
+/** Highlight colours of a writing criterion: the first band shown under it, then the second. */
+export function getCriterionColors(criterion: string): CriterionColors {
+  return Object.hasOwn(CRITERION_COLORS, criterion) ? CRITERION_COLORS[criterion] : CRITERION_COLORS.taskAchievement;
+}
