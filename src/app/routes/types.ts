@@ -1,0 +1,94 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters of `Exercise` and `Feedback`; every value is a text. */
+export type ExerciseRouteParams = {
+  type: string;
+  id: string;
+  subId?: string;
+  redo?: string;
+  attempt?: string;
+  startedCourseTopicId?: string;
+  activityId?: string;
+  skill?: string;
+  isNotWebinar?: string;
+  fromPage?: string;
+  isFeedback?: boolean;
+};
+
+/** Parameters of every screen of the IELTS stack. */
+export type IeltsRouteParams = {
+  id?: string;
+  type?: string;
+  subId?: string;
+  attempt?: string;
+  fromPage?: string;
+  startedCourseTopicId?: string;
+  activityId?: string;
+  withTutor?: boolean;
+  withAI?: boolean;
+  fromIelts?: boolean;
+};
+
+export type StudyStackParamList = {
+  Study: undefined;
+  StudyCreate: undefined;
+  StudyChooseTopic: { skill: string };
+  StudyCourses: { variant: string };
+  StudyChooseCourse: { variant: string; skill: string };
+  StudyViewCourse: { skill: string; id: string };
+  StudyViewTopic: { skill: string; topicId: string };
+  StudyViewCourseTopic: { skill: string; id: string; topicId: string };
+};
+
+export type PracticeStackParamList = {
+  Practice: undefined;
+  PracticeType: { type: string };
+  PracticeExercises: { type: string };
+  PracticeMocks: { type: string };
+  PracticeExampleAnswers: { type: string };
+  PracticeSpeakingExampleAnswer: { id: string };
+  PracticeWritingExampleAnswer: { task: string; name: string };
+  PracticeWelcome: undefined;
+};
+
+export type IeltsStackParamList = {
+  Speaking: IeltsRouteParams;
+  Ge: IeltsRouteParams;
+  Writing: IeltsRouteParams;
+  WritingPart: IeltsRouteParams;
+  Reading: IeltsRouteParams;
+  Listening: IeltsRouteParams;
+  ReadingFeedback: IeltsRouteParams;
+  ListeningFeedback: IeltsRouteParams;
+  WritingFeedback: IeltsRouteParams & { type?: string };
+  SpeakingFeedback: IeltsRouteParams;
+  SpeakingModelAnswers: { id: string };
+  SpeakingTutoring: { id: string; fromPage?: string };
+};
+
+export type RootStackParamList = {
+  Home: undefined;
+  StudyNavigator: NavigatorScreenParams<StudyStackParamList> | undefined;
+  PracticeNavigator: NavigatorScreenParams<PracticeStackParamList> | undefined;
+  Classes: undefined;
+  IELTS: NavigatorScreenParams<IeltsStackParamList> | undefined;
+  Exercise: ExerciseRouteParams;
+  FinalResult: { type: string; id: string; fromPage?: string; [param: string]: string | undefined };
+  Feedback: ExerciseRouteParams;
+  HistoryAndFeedback: undefined;
+  Profile: undefined;
+  Settings: { tab?: string } | undefined;
+  IELTSGuideAndSupport: { tab?: string } | undefined;
+  Onboarding: undefined;
+  Login: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
