@@ -1,0 +1,47 @@
+import './content.css';
+
+import Dialog from '@mui/material/Dialog';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { ComponentPropsWithoutRef } from 'react';
+import { useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+
+import { refreshSlideHeight } from './slideHeight';
+
+export type ZoomableImageProps = Omit<ComponentPropsWithoutRef<'img'>, 'onLoad'> & {
+  'data-zoom'?: string;
+};
+
+const SMALL_SCREEN = '(max-width: 991px)';
+
+/** A picture of study content; on small screens a picture marked `data-zoom="1"` opens in a pinch-zoom dialog. */
+export function ZoomableImage({ alt = '', ...attributes }: ZoomableImageProps) {
+  const isSmallScreen = useMediaQuery(SMALL_SCREEN, { noSsr: true });
+  const [isOpen, setIsOpen] = useState(false);
+  const picture = <img {...attributes} alt={alt} onLoad={refreshSlideHeight} />;
+
+  if (attributes['data-zoom'] !== '1' || !isSmallScreen) return picture;
+
+  const close = () => setIsOpen(false);
+  return (
+    <>
+      <button type="button" className="velkor-zoomableImage" onClick={() => setIsOpen(true)}>
+        {picture}
+        <span className="velkor-zoomableImage-badge">Click to zoom</span>
+      </button>
+      <Dialog className="velkor-zoomableImage-dialog" open={isOpen} onClose={close}>
+        <TransformWrapper>
+          <TransformComponent>
+            <img {...attributes} alt={alt} className="velkor-zoomableImage-full" />
+          </TransformComponent>
+        </TransformWrapper>
+        <span className="velkor-zoomableImage-badge">Pinch to zoom</span>
+        <button type="button" className="velkor-zoomableImage-close" aria-label="Close" onClick={close}>
+          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+            <path d="M2 2l12 12M14 2L2 14" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+      </Dialog>
+    </>
+  );
+}
