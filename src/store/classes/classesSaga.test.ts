@@ -1,0 +1,184 @@
+import { waitFor } from '@testing-library/react';
+import { delay, HttpResponse } from 'msw';
+
+import { webinars } from '../../../fixtures/handlers/classes';
+import { endpoint } from '../../../fixtures/http';
+import { requestLog, requestsTo } from '../../../fixtures/log';
+import { setScenario } from '../../../fixtures/scenario';
+import { demoLogin } from '../../../fixtures/tokens';
+import { setupFixtureApi } from '../../test/msw';
+import { setupStore } from '../store';
+import { signIn, signOut } from '../storeTestUtils';
+import { deregisterWebinarRequest, getClassesRequest, registerWebinarRequest } from './classesSlice';
+
+const server = setupFixtureApi();
+
+beforeEach(() => signIn());
+afterEach(() => signOut());
+
+const register = { calendar: true, attend: 0 };
+const FAILURE = 'Error: ApiError 500: Fixture failure';
+const unregistered = () => webinars().find((webinar) => !webinar.calendar)!;
+
+async function loadedStore() {
+  const store = setupStore();
+  store.dispatch(getClassesRequest());
+  await waitFor(() => expect(store.getState().classesStore.classes).toHaveLength(webinars().length));
+  return store;
+}
+
+/** The next list answers are held back for `ms` with the list as it stood when asked. */
+function slowList(ms: number) {
+  server.use(
+    endpoint('get', '/ielts/webinars', async () => {
+      const snapshot = structuredClone(webinars());
+      await delay(ms);
+      return HttpResponse.json(snapshot);
+    }),
+  );
+}
+
+describe('class list load', () => {
+  it('sends GET /ielts/webinars with the token and stores the answer whole', async () => {
+    const store = setupStore();
+    store.dispatch(getClassesRequest());
+    expect(store.getState().classesStore.isLoading).toBe(true);
+
+    await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false));
+    expect(store.getState().classesStore.classes).toEqual(webinars());
+    const [sent] = requestsTo('GET', '/ielts/webinars');
+    expect(sent.headers.authorization).toBe(`Bearer ${demoLogin(101).token}`);
+    expect(sent.query).toEqual({});
+  });
+
+  it('sends one request for two quick ones (leading)', async () => {
+    const store = setupStore();
+    store.dispatch(getClassesRequest());
+    store.dispatch(getClassesRequest());
+
+    await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false));
+    expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(1);
+  });
+
+  it('keeps the list on failure, and the watcher keeps working', async () => {
+    const store = await loadedStore();
+    const held = store.getState().classesStore.classes;
+    setScenario({ failures: [{ method: 'GET', path: '/ielts/webinars', status: 500, times: 1 }] });
+
+    store.dispatch(getClassesRequest());
+    await waitFor(() => expect(store.getState().classesStore.error).toBe(FAILURE));
+    expect(store.getState().classesStore).toMatchObject({ isLoading: false, classes: held });
+
+    store.dispatch(getClassesRequest());
+    await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false));
+    expect(store.getState().classesStore.error).toBe('');
+  });
+});
+
+describe('registration', () => {
+  it('posts the attend data, calls back after the success, then reloads the list showing the class registered', async () => {
+    const store = await loadedStore();
+    const target = unregistered();
+    const seen: Array<{ loadingRegistration: boolean; listRequests: number }> = [];
+    const cb = vi.fn(() =>
+      seen.push({
+        loadingRegistration: store.getState().classesStore.isLoadingRegistration,
+        listRequests: requestsTo('GET', '/ielts/webinars').length,
+      }),
+    );
+
+    store.dispatch(registerWebinarRequest({ id: target.id, data: register, cb }));
+    expect(store.getState().classesStore.isLoadingRegistration).toBe(true);
+
+    await waitFor(() => expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false));
+    const [posted] = requestsTo('POST', `/ielts/webinars/${target.id}/attend`);
+    expect(posted.body).toEqual(register);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith();
+    expect(seen).toEqual([{ loadingRegistration: false, listRequests: 1 }]);
+    expect(store.getState().classesStore.classes.find((webinar) => webinar.id === target.id)?.calendar).toBe(true);
+  });
+
+  it('stores its own error on failure, without callback or reload', async () => {
+    const store = await loadedStore();
+    const target = unregistered();
+    setScenario({ failures: [{ method: 'POST', path: `/ielts/webinars/${target.id}/attend`, status: 500 }] });
+    const cb = vi.fn();
+
+    store.dispatch(registerWebinarRequest({ id: target.id, data: register, cb }));
+    await waitFor(() => expect(store.getState().classesStore.errorRegistration).toBe(FAILURE));
+    expect(store.getState().classesStore).toMatchObject({ isLoadingRegistration: false, error: '' });
+    expect(cb).not.toHaveBeenCalled();
+    expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(1);
+  });
+
+  it('a second registration cancels the first: both reach the server, only the second calls back', async () => {
+    const store = await loadedStore();
+    const [first, second] = webinars().filter((webinar) => !webinar.calendar);
+    const firstCb = vi.fn();
+    const secondCb = vi.fn();
+
+    store.dispatch(registerWebinarRequest({ id: first.id, data: register, cb: firstCb }));
+    store.dispatch(registerWebinarRequest({ id: second.id, data: register, cb: secondCb }));
+
+    await waitFor(() => expect(secondCb).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(2));
+    expect(requestsTo('POST', `/ielts/webinars/${first.id}/attend`)).toHaveLength(1);
+    expect(firstCb).not.toHaveBeenCalled();
+  });
+
+  it('waits for a list load that runs, then reloads, so the list shows the new registration', async () => {
+    const store = await loadedStore();
+    const target = unregistered();
+    slowList(60);
+    const cb = vi.fn();
+
+    store.dispatch(getClassesRequest());
+    store.dispatch(registerWebinarRequest({ id: target.id, data: register, cb }));
+
+    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false), { timeout: 2000 });
+    expect(store.getState().classesStore.classes.find((webinar) => webinar.id === target.id)?.calendar).toBe(true);
+  });
+
+  it('encodes the id as one path segment', async () => {
+    const store = setupStore();
+    store.dispatch(registerWebinarRequest({ id: '7/../x' as unknown as number, data: register }));
+    await waitFor(() => expect(store.getState().classesStore.isLoadingRegistration).toBe(false));
+    expect(requestLog.map((entry) => entry.path)).toEqual(['/ielts/webinars/7%2F..%2Fx/attend']);
+  });
+});
+
+describe('deregistration', () => {
+  it('sends DELETE without a body, calls back and reloads the list showing the class unregistered', async () => {
+    const store = await loadedStore();
+    const target = webinars().find((webinar) => webinar.calendar)!;
+    const cb = vi.fn();
+
+    store.dispatch(deregisterWebinarRequest({ id: target.id, cb }));
+    expect(store.getState().classesStore.isLoadingDeregistration).toBe(true);
+
+    await waitFor(() => expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false));
+    const [sent] = requestsTo('DELETE', `/ielts/webinars/${target.id}/attend`);
+    expect(sent.body).toBeUndefined();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(store.getState().classesStore.isLoadingDeregistration).toBe(false);
+    expect(store.getState().classesStore.classes.find((webinar) => webinar.id === target.id)?.calendar).toBe(false);
+  });
+
+  it('stores its own error on failure, without callback or reload', async () => {
+    const store = await loadedStore();
+    const target = webinars()[0];
+    setScenario({ failures: [{ method: 'DELETE', path: `/ielts/webinars/${target.id}/attend`, status: 500 }] });
+    const cb = vi.fn();
+
+    store.dispatch(deregisterWebinarRequest({ id: target.id, cb }));
+    await waitFor(() => expect(store.getState().classesStore.errorDeregistration).toBe(FAILURE));
+    expect(store.getState().classesStore.isLoadingDeregistration).toBe(false);
+    expect(cb).not.toHaveBeenCalled();
+    expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(1);
+  });
+});

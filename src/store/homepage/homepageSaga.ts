@@ -1,0 +1,23 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { API } from '../../core/api';
+import type { HomepageAnswer } from '../records/homepage';
+import { requestSaga } from '../requestSaga';
+import { getHomepageRequest, putHomepageError, putHomepageSuccess, shadowUpdateHomepageRequest } from './homepageSlice';
+
+/** The worker of both the visible and the silent Home load. */
+export function* fetchHomepage(): SagaIterator<void> {
+  yield call(requestSaga<HomepageAnswer>, {
+    request: () => API.get<HomepageAnswer>()('/ielts/homepage'),
+    success: putHomepageSuccess,
+    failure: putHomepageError,
+  });
+}
+
+export function* homepageSaga(): SagaIterator<void> {
+  yield all([
+    takeLeading(getHomepageRequest.type, fetchHomepage),
+    takeLatest(shadowUpdateHomepageRequest.type, fetchHomepage),
+  ]);
+}

@@ -1,0 +1,65 @@
+import type { Id } from './layout';
+
+/** One month of the plan: the day numbers (1 to 31) that have planned items. */
+export type CalendarMonthRecord = { month: number; days: number[] };
+
+export type CalendarYearRecord = { year: number; months: CalendarMonthRecord[] };
+
+/** GET /next-calendar/map. */
+export type CalendarMapRecord = CalendarYearRecord[];
+
+/** One activity tile of a plan lesson. */
+export type CalendarTileRecord = {
+  /** Its runs of digits are the test id and sub-id of "part" and "task" tiles. */
+  id: Id;
+  area: string;
+  title: string;
+  /** Minutes. */
+  time?: number;
+  /** "exercise", "playlist", "brevira", "other", "part", "task" or "link". */
+  actionType: string;
+  contextName?: string;
+  contextId?: Id;
+};
+
+export type CalendarLessonRecord = {
+  title: string;
+  /** Server HTML, kept as received. */
+  content: string;
+  tiles: CalendarTileRecord[];
+};
+
+export type CalendarClassRecord = {
+  /** Picture address. */
+  icon?: string;
+  lessons: CalendarLessonRecord[];
+};
+
+export type CalendarSessionRecord = {
+  title: string;
+  /** Start, unix seconds. */
+  timestamp: number;
+  /** Minutes. */
+  duration: number;
+  teacher?: { name: string };
+  link?: string;
+};
+
+/** A live class of a day; other fields of a live class are handed on to the class card. */
+export type CalendarWebinarRecord = {
+  title: string;
+  type?: string;
+  /** Start, unix seconds. */
+  timestamp: number;
+  /** Minutes. */
+  duration: number;
+  link?: string;
+  [field: string]: unknown;
+};
+
+/** GET /next-calendar/<year>/<month>/<day>. */
+export type CalendarDayRecord = {
+  classes: CalendarClassRecord[];
+  sessions: CalendarSessionRecord[];
+  webinars: CalendarWebinarRecord[];
+};

@@ -1,0 +1,41 @@
+import type { Id } from './layout';
+
+/** Type code of a live class: Speaking, Listening, Reading, Writing task 1 and 2, Grammar, Vocabulary, Using English. */
+export type WebinarType = 'S' | 'L' | 'R' | 'W1' | 'W2' | 'G' | 'V' | 'UE';
+
+export type WebinarTeacher = {
+  name: string;
+  /** Picture address. */
+  avatar?: string;
+};
+
+/** One live class, as GET /ielts/webinars and the Home data give it. */
+export type WebinarRecord = {
+  /** Path part of the attend requests. */
+  id: number;
+  name: string;
+  /** Plain text. */
+  description: string;
+  type: WebinarType;
+  /** Start, unix seconds. */
+  datetime: number;
+  /** Minutes. */
+  duration: number;
+  teacher?: WebinarTeacher;
+  /** Address of the online meeting. */
+  link: string;
+  /** The learner is registered. */
+  calendar: boolean;
+  /** The recording, opened as an exercise playlist. */
+  playlistId?: Id;
+  /** Address of the trailer video. */
+  video?: string;
+  /** The learner has watched the recording. */
+  viewed?: boolean;
+};
+
+/** Body of POST /ielts/webinars/<id>/attend: {true, 0} registers, {1, 1} joins a class that is live. */
+export type WebinarAttendData = {
+  calendar: boolean | number;
+  attend: number;
+};
