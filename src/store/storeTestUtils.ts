@@ -1,0 +1,48 @@
+// Helpers for worker tests: a signed-in fixture user and requests held until the test lets them go.
+import Cookies from 'js-cookie';
+import { http } from 'msw';
+import type { SetupServer } from 'msw/node';
+
+import { apiPath } from '../../fixtures/apiBase';
+import { requestsTo } from '../../fixtures/log';
+import { demoLogin } from '../../fixtures/tokens';
+import { TOKEN_COOKIE } from '../core/session';
+
+export function signIn(uid: 101 | 102 = 101): void {
+  Cookies.set(TOKEN_COOKIE, demoLogin(uid).token);
+}
+
+export function signOut(): void {
+  Cookies.remove(TOKEN_COOKIE);
+}
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export type HeldRequests = {
+  /** The held requests, in the order they came. */
+  arrived: Request[];
+  /** Lets the nth held request (from 0) go on to the fixture API. */
+  release(index: number): void;
+  releaseAll(): void;
+};
+
+/** Holds every request to an endpoint before the fixture API sees it. */
+export function holdRequests(server: SetupServer, method: Method, path: string): HeldRequests {
+  const arrived: Request[] = [];
+  const gates: (() => void)[] = [];
+  server.use(
+    http[method](apiPath(path), async ({ request }) => {
+      arrived.push(request);
+      await new Promise<void>((resolve) => gates.push(resolve));
+      // Nothing returned: the fixture handler answers.
+    }),
+  );
+  return {
+    arrived,
+    release: (index) => gates[index]?.(),
+    releaseAll: () => gates.forEach((open) => open()),
+  };
+}
+
+/** How many requests the fixture API logged for an endpoint. */
+export const countRequests = (method: string, path: string): number => requestsTo(method, path).length;
