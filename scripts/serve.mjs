@@ -29,12 +29,22 @@ function fileFor(root, pathname) {
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
 }
 
+// The demo's stand-in for the outside chat widget.
+const STAND_INS = { '/support-chat/': resolve('fixtures/support-chat') };
+
+function resolveFile(root, pathname) {
+  for (const [prefix, folder] of Object.entries(STAND_INS)) {
+    if (pathname.startsWith(prefix)) return fileFor(folder, pathname.slice(prefix.length - 1));
+  }
+  return fileFor(root, pathname);
+}
+
 export function startServer({ root = resolve('dist'), port = 4173, host = '127.0.0.1' } = {}) {
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     let file;
     try {
-      file = fileFor(root, pathname);
+      file = resolveFile(root, pathname);
     } catch {
       file = undefined;
     }

@@ -1,16 +1,16 @@
-import { createRoot } from 'react-dom/client';
+import './ui/theme/fonts';
+import './app/app.css';
 
-import { saveToken } from './core/session';
+import { createRoot } from 'react-dom/client';
 
 async function start(): Promise<void> {
   if (import.meta.env.QUORVEL_FIXTURE_API === 'true') {
     const { startFixtureApi } = await import('../fixtures/browser');
     await startFixtureApi();
   }
+  const { App } = await import('./app/App');
   const container = document.getElementById('root') ?? document.getElementById('main');
-  if (!container) return;
-  saveToken();
-  createRoot(container).render(<h1>IELTS Quorvel</h1>);
+  if (container) createRoot(container).render(<App />);
 }
 
 void start();

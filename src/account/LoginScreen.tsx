@@ -1,0 +1,61 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { passwordLoginSchema } from '../core/definitions/schemas';
+import { VelkorButton } from '../ui/buttons/VelkorButton';
+import type { PasswordLogin } from './usePasswordLogin';
+import { usePasswordLogin } from './usePasswordLogin';
+
+/** The password login; the link login and the side banner come with the account screens. */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const logIn = usePasswordLogin();
+  const { register, handleSubmit, formState } = useForm<PasswordLogin>({
+    resolver: yupResolver(passwordLoginSchema),
+    defaultValues: { email: '', password: '' },
+  });
+  const errorOf = (field: keyof PasswordLogin) => {
+    const tail = formState.errors[field]?.message;
+    return tail ? t(`login.inputs.validations.${tail}` as 'login.inputs.validations.passwordIsRequired') : undefined;
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={handleSubmit(logIn)}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '1rem',
+        maxWidth: '26rem',
+        margin: '3rem auto',
+        padding: '1rem',
+      }}
+    >
+      <Typography variant="h1" component="h1">
+        {t('login.logInWithPassword')}
+      </Typography>
+      <TextField
+        label={t('login.inputs.emailOrUsername')}
+        autoComplete="username"
+        error={Boolean(errorOf('email'))}
+        helperText={errorOf('email')}
+        {...register('email')}
+      />
+      <TextField
+        label={t('login.inputs.password')}
+        type="password"
+        autoComplete="current-password"
+        error={Boolean(errorOf('password'))}
+        helperText={errorOf('password')}
+        {...register('password')}
+      />
+      <VelkorButton type="submit" label={t('general.buttons.logIn')} loading={formState.isSubmitting} />
+    </Box>
+  );
+}

@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+export type PlaceholderScreenProps = { children?: ReactNode };
+
+/** Stands for a screen that its own feature will build: shows the route and its parameters. */
+export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
+  const route = useRoute();
+  return (
+    <Box component="main" className="placeholder-screen" sx={{ padding: '1.5rem' }}>
+      <Typography variant="h1" component="h1">
+        {route.name}
+      </Typography>
+      <Box component="pre" aria-label="route parameters" sx={{ whiteSpace: 'pre-wrap', fontFamily: 'Fira Code' }}>
+        {JSON.stringify(route.params ?? {}, null, 2)}
+      </Box>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+/** A header-less stack titled "IELTS Quorvel" whose screens are placeholders until their feature lands. */
+export function placeholderStack<ParamList extends ParamListBase>(screenNames: (keyof ParamList & string)[]) {
+  const Stack = createNativeStackNavigator<ParamList>();
+  return function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, title: 'IELTS Quorvel' }}>
+        {screenNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
