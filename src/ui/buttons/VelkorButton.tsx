@@ -1,0 +1,51 @@
+import type { ButtonProps } from '@mui/material/Button';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+
+import { joinClasses, withStyle } from '../styleHelpers';
+import { ButtonLoadingRow } from './ButtonLoadingRow';
+import type { EnterKeyHandler } from './useEnterKey';
+import { useEnterKey } from './useEnterKey';
+import type { VelkorButtonLook, VelkorButtonMode } from './VelkorButton.styles';
+import { labelTone, velkorButtonLook } from './VelkorButton.styles';
+
+export type VelkorButtonProps = Omit<ButtonProps, 'children'> & {
+  mode?: VelkorButtonMode;
+  look?: VelkorButtonLook;
+  label?: ReactNode;
+  isLoading?: boolean;
+  handleEnter?: boolean;
+};
+
+export function VelkorButton({
+  mode = 'light',
+  look = 'primary',
+  label,
+  isLoading = false,
+  handleEnter = false,
+  className,
+  sx,
+  onClick,
+  disabled = false,
+  ...buttonProps
+}: VelkorButtonProps) {
+  // The key event reaches the click handler in place of a mouse event.
+  useEnterKey(handleEnter, onClick as EnterKeyHandler | undefined, disabled);
+
+  return (
+    <Button
+      disableRipple
+      {...buttonProps}
+      onClick={onClick}
+      disabled={disabled}
+      className={joinClasses('velkor-button', className)}
+      sx={withStyle(velkorButtonLook(mode, look), sx)}
+    >
+      {isLoading ? (
+        <ButtonLoadingRow tone={labelTone(mode, look)} />
+      ) : (
+        <span className="velkor-button-label">{label}</span>
+      )}
+    </Button>
+  );
+}

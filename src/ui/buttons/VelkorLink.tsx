@@ -1,0 +1,28 @@
+import type { LinkProps } from '@mui/material/Link';
+import Link from '@mui/material/Link';
+import type { Theme } from '@mui/material/styles';
+
+import { joinClasses, withStyle } from '../styleHelpers';
+
+export type VelkorLinkProps = Omit<LinkProps, 'children'> & { label?: string };
+
+const linkLook = (theme: Theme) => ({
+  cursor: 'pointer',
+  color: theme.palette.primary.main,
+  textDecorationColor: theme.palette.text.primary,
+  '&:hover': { color: theme.palette.primary.dark },
+  '&:active': { color: theme.palette.primary.contrastText },
+});
+
+export function VelkorLink({ label, className, sx, ...linkProps }: VelkorLinkProps) {
+  return (
+    <Link
+      underline="always"
+      {...linkProps}
+      className={joinClasses('velkor-link', className)}
+      sx={withStyle(linkLook, sx)}
+    >
+      {label}
+    </Link>
+  );
+}
