@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import type { CSSObject } from '@mui/material/styles';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 
 export type SelectActionSheetProps = {
   open: boolean;
@@ -24,10 +24,13 @@ const itemStyle: CSSObject = {
 
 export function SelectActionSheet({ open, options, onSelect, onClose }: SelectActionSheetProps) {
   return (
-    <Drawer
+    // Swiping the sheet down closes it like a backdrop tap; it never opens by a swipe.
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
       disableScrollLock
       slotProps={{ backdrop: { sx: { backgroundColor: 'rgba(55, 65, 81, 0.6)' } } }}
     >
@@ -44,6 +47,6 @@ export function SelectActionSheet({ open, options, onSelect, onClose }: SelectAc
           </ButtonBase>
         ))}
       </Box>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

@@ -31,7 +31,7 @@ describe('option sheet', () => {
     expect(rows[1]).toHaveClass('selectAction-item');
     await userEvent.click(screen.getByText('b'));
     await expect(answer).resolves.toBe('b');
-    await waitFor(() => expect(screen.queryByText('a')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
   });
 
   it.each([
