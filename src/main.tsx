@@ -9,6 +9,11 @@ async function start(): Promise<void> {
     await startFixtureApi();
   }
   const { App } = await import('./app/App');
+  if (import.meta.env.QUORVEL_FIXTURE_API === 'true') {
+    // The end-to-end tests read and drive the store of the demo build.
+    const { store } = await import('./store/store');
+    window.appStore = store;
+  }
   const container = document.getElementById('root') ?? document.getElementById('main');
   if (container) createRoot(container).render(<App />);
 }

@@ -22,3 +22,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+interface Window {
+  /** The demo build's store, for the end-to-end tests. */
+  appStore?: import('./store/store').AppStore;
+}

@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { passwordLoginSchema } from '../core/definitions/schemas';
+import { RichText } from '../i18n/RichText';
 import { VelkorButton } from '../ui/buttons/VelkorButton';
 import type { PasswordLogin } from './usePasswordLogin';
 import { usePasswordLogin } from './usePasswordLogin';
@@ -38,7 +39,7 @@ export function LoginScreen() {
       }}
     >
       <Typography variant="h1" component="h1">
-        {t('login.logInWithPassword')}
+        <RichText i18nKey="login.logInWithPassword" />
       </Typography>
       <TextField
         label={t('login.inputs.emailOrUsername')}

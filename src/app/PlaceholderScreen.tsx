@@ -3,13 +3,15 @@ import Typography from '@mui/material/Typography';
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { PageContainer } from '../ui/page/PageContainer';
+
 export type PlaceholderScreenProps = { children?: ReactNode };
 
 /** Stands for a screen that its own feature will build: shows the route and its parameters. */
 export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
   const route = useRoute();
   return (
-    <Box component="main" className="placeholder-screen" sx={{ padding: '1.5rem' }}>
+    <PageContainer className="placeholder-screen">
       <Typography variant="h1" component="h1">
         {route.name}
       </Typography>
@@ -17,6 +19,6 @@ export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
         {JSON.stringify(route.params ?? {}, null, 2)}
       </Box>
       {children}
-    </Box>
+    </PageContainer>
   );
 }

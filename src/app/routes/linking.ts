@@ -65,16 +65,26 @@ export const linkingConfig: { screens: PathConfigMap<RootStackParamList> } = {
 };
 
 type NavState = NonNullable<ReturnType<typeof getDefaultStateFromPath>>;
+type PathState = Parameters<typeof getDefaultPathFromState>[0];
 
-function dropExtraSegment(state: NavState): NavState {
+// Parameters that addresses never carry: the extra exercise segment, and the flag each route sets itself.
+const UNADDRESSED: Partial<Record<RootRouteName, string[]>> = {
+  Exercise: [EXERCISE_EXTRA_SEGMENT, 'isFeedback'],
+  Feedback: ['isFeedback'],
+};
+
+function withoutUnaddressed<State extends { routes: readonly { name: string; params?: object }[] }>(
+  state: State,
+): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      if (route.name !== 'Exercise' || !route.params) return route;
-      const { [EXERCISE_EXTRA_SEGMENT]: _extra, ...params } = route.params as Record<string, unknown>;
+      const dropped = UNADDRESSED[route.name as RootRouteName];
+      if (!dropped || !route.params) return route;
+      const params = Object.fromEntries(Object.entries(route.params).filter(([key]) => !dropped.includes(key)));
       return { ...route, params };
     }),
-  } as NavState;
+  };
 }
 
 /**
@@ -85,12 +95,15 @@ export function stateFromPath(path: string, currentRoutes: readonly RootRouteNam
   const state = getDefaultStateFromPath(path, linkingConfig);
   const top = state?.routes[0]?.name as RootRouteName | undefined;
   if (!state || !top || !currentRoutes.includes(top)) return undefined;
-  return dropExtraSegment(state);
+  return withoutUnaddressed(state);
 }
 
 /** Writes navigation state as an address; an empty optional segment leaves no trailing slash. */
-export function pathFromState(state: Parameters<typeof getDefaultPathFromState>[0]): string {
-  return getDefaultPathFromState(state, linkingConfig).replace(/(.)\/+(?=\?|$)/, '$1');
+export function pathFromState(state: PathState): string {
+  return getDefaultPathFromState(withoutUnaddressed(state as NavState) as PathState, linkingConfig).replace(
+    /(.)\/+(?=\?|$)/,
+    '$1',
+  );
 }
 
 export function linkingPrefixes(origin = window.location.origin): string[] {
