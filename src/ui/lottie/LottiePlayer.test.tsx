@@ -1,0 +1,111 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+
+import { defaultLayoutColors } from '../../store/records';
+import type { RootState } from '../../store/rootReducer';
+import { setupFixtureApi } from '../../test/msw';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { dotLottie, purpleAnimation } from './lottieFixtures';
+import { LottiePlayer } from './LottiePlayer';
+
+/** A layout whose user has the given template; "torvessa_b" is the partner template. */
+const layoutWithTemplate = (template?: string): Partial<RootState> => ({
+  layoutStore: { isLoading: false, error: '', layout: { styling: { colors: defaultLayoutColors, template } } },
+});
+const partnerLayout = layoutWithTemplate('torvessa_b');
+
+type PlayerProps = {
+  src?: string;
+  data?: Record<string, unknown>;
+  className?: string;
+  autoplay?: boolean;
+  loop?: boolean;
+};
+
+const player = vi.hoisted(() => ({ props: [] as PlayerProps[], wasmUrls: [] as string[] }));
+
+vi.mock('@lottiefiles/dotlottie-react', () => ({
+  setWasmUrl: (url: string) => player.wasmUrls.push(url),
+  DotLottieReact: (props: PlayerProps) => {
+    player.props.push(props);
+    return <canvas role="img" aria-label="animation" className={props.className} />;
+  },
+}));
+
+const server = setupFixtureApi();
+const lastProps = () => player.props[player.props.length - 1];
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const strokeBytes = (data: any) =>
+  data.layers[0].shapes[0].it[1].c.k.slice(0, 3).map((c: number) => Math.round(c * 255));
+
+function serveAnimation(url: string) {
+  const requests: string[] = [];
+  server.use(
+    http.get(url, async ({ request }) => {
+      requests.push(request.url);
+      return HttpResponse.arrayBuffer(await dotLottie('spinner', purpleAnimation()));
+    }),
+  );
+  return requests;
+}
+
+beforeEach(() => {
+  player.props.length = 0;
+});
+
+describe('LottiePlayer', () => {
+  it('serves the player its WASM from the app itself', () => {
+    expect(player.wasmUrls).toHaveLength(1);
+    expect(player.wasmUrls[0]).toMatch(/dotlottie-player\.wasm/);
+    expect(player.wasmUrls[0]).not.toMatch(/^https?:/);
+  });
+
+  it.each([undefined, 'standard'])('plays the file as it is for a user with the template %s', (template) => {
+    renderWithProviders(<LottiePlayer animationData="https://app.quorvel.test/a.lottie" width={24} height={24} />, {
+      preloadedState: layoutWithTemplate(template),
+    });
+    expect(lastProps()).toMatchObject({ src: 'https://app.quorvel.test/a.lottie', autoplay: true, loop: true });
+    expect(lastProps().data).toBeUndefined();
+    const canvas = screen.getByRole('img', { name: 'animation' });
+    expect(canvas).toHaveClass('lottie');
+    expect(canvas.parentElement).toHaveClass('lottie');
+    expect(canvas.parentElement).toHaveStyle({ width: '24px', height: '24px' });
+  });
+
+  it('paints the purple tones in the partner tones for a partner-layout user', async () => {
+    const url = 'https://app.quorvel.test/partner.lottie';
+    const requests = serveAnimation(url);
+    renderWithProviders(<LottiePlayer animationData={url} />, { preloadedState: partnerLayout });
+
+    const canvas = await screen.findByRole('img', { name: 'animation' });
+    expect(canvas).toHaveClass('lottieMerrowin');
+    expect(canvas.parentElement).toHaveClass('lottieMerrowin');
+    expect(canvas.parentElement).toHaveStyle({ width: '400px', height: '400px' });
+    expect(lastProps().src).toBeUndefined();
+    expect(strokeBytes(lastProps().data)).toEqual([0xed, 0x51, 0x69]);
+    expect(player.props.every((props) => props.src === undefined)).toBe(true);
+    expect(requests).toEqual([url]);
+  });
+
+  it('fetches a file once however many partner players show it', async () => {
+    const url = 'https://app.quorvel.test/shared.lottie';
+    const requests = serveAnimation(url);
+    renderWithProviders(
+      <>
+        <LottiePlayer animationData={url} />
+        <LottiePlayer animationData={url} />
+      </>,
+      { preloadedState: partnerLayout },
+    );
+    await waitFor(() => expect(screen.getAllByRole('img', { name: 'animation' })).toHaveLength(2));
+    expect(requests).toHaveLength(1);
+  });
+
+  it('falls back to the file’s own colours when it cannot be repainted', async () => {
+    const url = 'https://app.quorvel.test/missing.lottie';
+    server.use(http.get(url, () => new HttpResponse(null, { status: 404 })));
+    renderWithProviders(<LottiePlayer animationData={url} />, { preloadedState: partnerLayout });
+    await screen.findByRole('img', { name: 'animation' });
+    expect(lastProps()).toMatchObject({ src: url, className: 'lottieMerrowin' });
+  });
+});
