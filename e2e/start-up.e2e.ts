@@ -118,6 +118,7 @@ test('covers the app with the loader while any loading flag is set', async ({ pa
   await expect(loader).toHaveCount(0);
   await page.evaluate(() => window.appStore?.dispatch({ type: 'uiStore/toggleLoading', payload: { ex: true } }));
   await expect(loader).toBeVisible();
+  await expect(loader.getByRole('img', { name: 'loader' })).toBeVisible();
   await expect(loader).toHaveCSS('z-index', '2222');
   expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
   await page.evaluate(() => window.appStore?.dispatch({ type: 'uiStore/toggleLoading', payload: { ex: false } }));

@@ -4,8 +4,16 @@ import { expect, test as base } from '@playwright/test';
 import type { LoggedRequest } from '../fixtures/log';
 import type { Scenario } from '../fixtures/scenario';
 import { demoLogin } from '../fixtures/tokens';
+import type { AppStore } from '../src/store/store';
 
 export { expect };
+
+declare global {
+  interface Window {
+    /** The demo build's store, for reading and driving the app. */
+    appStore?: AppStore;
+  }
+}
 
 /** Each test fails when the app called an endpoint that the fixture API does not know. */
 export const test = base.extend<{ failOnUnknownEndpoints: void }>({

@@ -29,8 +29,11 @@ function fileFor(root, pathname) {
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
 }
 
-// The demo's stand-in for the outside chat widget.
-const STAND_INS = { '/support-chat/': resolve('fixtures/support-chat') };
+// The demo's stand-ins for outside services: the chat widget and the pictures the fixture API names.
+const STAND_INS = {
+  '/support-chat/': resolve('fixtures/support-chat'),
+  '/fixture-media/': resolve('fixtures/media'),
+};
 
 function resolveFile(root, pathname) {
   for (const [prefix, folder] of Object.entries(STAND_INS)) {

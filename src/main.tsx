@@ -12,7 +12,7 @@ async function start(): Promise<void> {
   if (import.meta.env.QUORVEL_FIXTURE_API === 'true') {
     // The end-to-end tests read and drive the store of the demo build.
     const { store } = await import('./store/store');
-    window.appStore = store;
+    (window as Window & { appStore?: typeof store }).appStore = store;
   }
   const container = document.getElementById('root') ?? document.getElementById('main');
   if (container) createRoot(container).render(<App />);

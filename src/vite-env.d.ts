@@ -15,15 +15,12 @@ interface ImportMetaEnv {
   readonly QUORVEL_PLAY_STORE_URL?: string;
   readonly QUORVEL_SUPPORT_EMAIL?: string;
   readonly QUORVEL_CD_TEST_URL?: string;
+  readonly QUORVEL_FACEBOOK_URL?: string;
+  readonly QUORVEL_WECHAT_URL?: string;
   /** "true" in the demo build: the fixture API answers in the browser. */
   readonly QUORVEL_FIXTURE_API?: string;
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
-}
-
-interface Window {
-  /** The demo build's store, for the end-to-end tests. */
-  appStore?: import('./store/store').AppStore;
 }

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
-import loaderAnimation from '../assets/animations/Loading_Animation.lottie?url';
+import loaderPicture from '../assets/images/loader.svg';
 import { useAppSelector } from '../store/hooks';
 import { selectIsAnyLoading } from '../store/ui/uiSlice';
-import { LottiePlayer } from '../ui/lottie/LottiePlayer';
 
 /** A full-screen overlay while any loading flag is set; the page does not scroll under it. */
 export function GlobalLoader() {
@@ -18,8 +17,6 @@ export function GlobalLoader() {
   return (
     <Box
       className="app-loader"
-      role="progressbar"
-      aria-label="loader"
       sx={{
         position: 'fixed',
         inset: 0,
@@ -30,7 +27,7 @@ export function GlobalLoader() {
         justifyContent: 'center',
       }}
     >
-      <LottiePlayer animationData={loaderAnimation} width={250} height={250} />
+      <Box component="img" src={loaderPicture} alt="loader" sx={{ width: '15.625rem', height: '15.625rem' }} />
     </Box>
   );
 }

@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 
 import { PageContainer } from '../ui/page/PageContainer';
 
-export type PlaceholderScreenProps = { children?: ReactNode };
+export type PlaceholderScreenProps = { head?: ReactNode; children?: ReactNode };
 
 /** Stands for a screen that its own feature will build: shows the route and its parameters. */
-export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ head, children }: PlaceholderScreenProps) {
   const route = useRoute();
   return (
     <PageContainer className="placeholder-screen">
+      {head}
       <Typography variant="h1" component="h1">
         {route.name}
       </Typography>

@@ -14,7 +14,9 @@ export type SettingName =
   | 'APP_STORE_URL'
   | 'PLAY_STORE_URL'
   | 'SUPPORT_EMAIL'
-  | 'CD_TEST_URL';
+  | 'CD_TEST_URL'
+  | 'FACEBOOK_URL'
+  | 'WECHAT_URL';
 
 const buildEnv = import.meta.env;
 
@@ -33,6 +35,8 @@ const extra: Partial<Record<SettingName, string>> = {
   PLAY_STORE_URL: buildEnv.QUORVEL_PLAY_STORE_URL,
   SUPPORT_EMAIL: buildEnv.QUORVEL_SUPPORT_EMAIL,
   CD_TEST_URL: buildEnv.QUORVEL_CD_TEST_URL,
+  FACEBOOK_URL: buildEnv.QUORVEL_FACEBOOK_URL,
+  WECHAT_URL: buildEnv.QUORVEL_WECHAT_URL,
 };
 
 export const AppManifest = {

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { HomePageHead } from './HomePageHead';
 
 export function HomeScreen() {
-  return <PlaceholderScreen />;
+  return <PlaceholderScreen head={<HomePageHead />} />;
 }

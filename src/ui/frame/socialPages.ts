@@ -1,8 +1,8 @@
-// Addresses of the maker's social pages: settings of the deployment, read when the app is built.
+import { env } from '../../core/config';
+
 export type SocialPage = 'facebook' | 'wechat';
 
+/** The maker's social pages: settings of the deployment. */
 export function socialPageUrl(page: SocialPage): string | undefined {
-  const value = (page === 'facebook' ? import.meta.env.QUORVEL_FACEBOOK_URL : import.meta.env.QUORVEL_WECHAT_URL) as
-    string | undefined;
-  return value ? value : undefined;
+  return env(page === 'facebook' ? 'FACEBOOK_URL' : 'WECHAT_URL');
 }

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, linkLoginPath, requestsTo, test, useScenario } from './support';
+
+// Monday of the fixture week, 09:10 UTC: class 301, which the learner registered for, is live.
+const DURING_CLASS_301 = new Date('2026-01-05T09:10:00Z');
+
+async function openPanel(page: Page) {
+  await page.getByRole('button', { name: 'Notifications' }).first().click();
+  const panel = page.getByRole('region', { name: 'Notifications' });
+  await expect(panel).toBeInViewport();
+  return panel;
+}
+
+async function closePanel(page: Page, isMobile: boolean) {
+  const panel = page.getByRole('region', { name: 'Notifications' });
+  await panel.getByRole('button', { name: isMobile ? 'Back' : 'Close', exact: true }).click();
+  await expect(panel).not.toBeInViewport();
+}
+
+test('counts unseen notifications and live classes, and hides the cards seen once the panel closes', async ({
+  page,
+  isMobile,
+}) => {
+  test.skip(isMobile, 'the bell badge is on the side rail');
+  await page.clock.install({ time: DURING_CLASS_301 });
+  await page.goto(linkLoginPath(101));
+  const badge = page.locator('.menu_badge');
+  await expect(badge).toHaveText('2'); // one unseen notification and one live class
+  const happening = page.getByRole('heading', { name: 'Hurry! Live Class happening now!' });
+  await expect(happening).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(happening).toBeHidden();
+  expect(await page.evaluate(() => sessionStorage.getItem('live-class-happening-301'))).toBe('"301"');
+
+  const panel = await openPanel(page);
+  await expect(panel.getByRole('article').first()).toHaveAccessibleName('Live class happening');
+  await expect(panel.getByRole('article', { name: 'Your Writing Task 2 has been marked' })).toBeVisible();
+
+  await closePanel(page, isMobile);
+  await expect
+    .poll(async () => (await requestsTo(page, 'POST', '/notifications/hide')).map((r) => r.body))
+    .toEqual([{ notifications: [9001] }]);
+  await expect(badge).toHaveText('1');
+});
+
+test('marks a notification read when it is tapped', async ({ page }) => {
+  await page.goto(linkLoginPath(101));
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  const panel = await openPanel(page);
+  await panel.getByRole('article', { name: 'Your Writing Task 2 has been marked' }).click();
+  await expect
+    .poll(async () => (await requestsTo(page, 'POST', '/notifications/read')).map((r) => r.body))
+    .toEqual([{ notifications: [9001] }]);
+});
+
+test('runs nothing from a notification that carries a hostile script', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    // Pictures in server HTML are content; anything else from another host would be a leak.
+    if (request.resourceType() === 'image') return;
+    if (url.hostname !== '127.0.0.1' && url.hostname !== 'api.quorvel.test') outside.push(request.url());
+  });
+  const hostile = {
+    id: 9100,
+    type: 'R',
+    name: 'Reading tips',
+    message:
+      '<p>Tips<img src="https://evil.example/x.png" onerror="window.__pwned=1;alert(1)"></p>' +
+      '<script>window.__pwned=2</script><a href="javascript:window.__pwned=3">more</a>' +
+      '<iframe srcdoc="<script>parent.__pwned=4</script>"></iframe><base href="https://evil.example/">',
+    timestamp: 1798000000,
+    hidden: false,
+    read: false,
+    actionName: 'Open',
+    actionLink: 'javascript:window.__pwned=5',
+  };
+  await useScenario(page, { failures: [{ method: 'GET', path: '/notifications', status: 200, body: [hostile] }] });
+  await page.goto(linkLoginPath(101));
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  const panel = await openPanel(page);
+  const card = panel.getByRole('article', { name: 'Reading tips' });
+  await expect(card).toContainText('Tips');
+  await expect(card.locator('a[href^="javascript"], iframe, script, img[onerror]')).toHaveCount(0);
+  await card.getByRole('button', { name: 'Open' }).click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  expect(await page.evaluate(() => document.baseURI)).toMatch(/^http:\/\/127\.0\.0\.1/);
+  expect(dialogs).toEqual([]);
+  expect(outside).toEqual([]);
+});
