@@ -2,9 +2,17 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type * as Config from '../../core/config';
+import type { SettingName } from '../../core/config';
 import { initialUIState } from '../../store/ui/uiSlice';
 import { installFakeIntersectionObserver } from '../notifications/panelTestUtils';
 import { renderFrame, setScreenWidth } from './frameTestUtils';
+
+const settings = vi.hoisted(() => ({ overrides: {} as Record<string, string> }));
+vi.mock('../../core/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof Config>();
+  return { ...actual, env: (name: SettingName) => settings.overrides[name] ?? actual.env(name) };
+});
 
 const drawerOpen = { uiStore: { ...initialUIState, isMoreMenuOpen: true } };
 const drawer = () => screen.findByRole('dialog', { name: 'More' });
@@ -16,7 +24,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  vi.unstubAllEnvs();
+  settings.overrides = {};
 });
 
 describe('more drawer', () => {
@@ -81,7 +89,7 @@ describe('more drawer', () => {
   });
 
   it('opens a configured social page in a new window without handing it this one', async () => {
-    vi.stubEnv('QUORVEL_WECHAT_URL', 'https://social.example.com/quorvel');
+    settings.overrides.WECHAT_URL = 'https://social.example.com/quorvel';
     const open = vi.fn();
     vi.stubGlobal('open', open);
     const user = userEvent.setup();
@@ -93,7 +101,7 @@ describe('more drawer', () => {
   });
 
   it('opens nothing for a page that is not an http address', async () => {
-    vi.stubEnv('QUORVEL_FACEBOOK_URL', 'javascript:alert(1)');
+    settings.overrides.FACEBOOK_URL = 'javascript:alert(1)';
     const open = vi.fn();
     vi.stubGlobal('open', open);
     const user = userEvent.setup();
