@@ -31,7 +31,14 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: {
       deps: {
-        inline: [/@react-navigation\//, 'react-native-web', 'react-native-safe-area-context', 'react-native-screens'],
+        inline: [
+          /@react-navigation\//,
+          'react-native-web',
+          'react-native-safe-area-context',
+          'react-native-screens',
+          // One copy of the DOM testing library, so that user-event's events run inside act().
+          /@testing-library\//,
+        ],
       },
     },
   },
