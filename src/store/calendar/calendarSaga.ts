@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../core/api';
-import type { CalendarMapRecord } from '../records/calendar';
+import type { CalendarMapRecord } from '../records';
 import { requestSaga } from '../requestSaga';
 import { getCalendarRequest, putCalendarError, putCalendarSuccess } from './calendarSlice';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CalendarMapRecord } from '../records/calendar';
+import type { CalendarMapRecord } from '../records';
 import type { CalendarState } from './calendarSlice';
 import {
   calendarStore,

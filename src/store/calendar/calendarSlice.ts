@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { CalendarMapRecord } from '../records/calendar';
+import type { CalendarMapRecord } from '../records';
 import type { RootState } from '../rootReducer';
 
 export type CalendarState = {

@@ -4,7 +4,7 @@ import { all, call, put, select, take, takeLatest, takeLeading } from 'redux-sag
 
 import { API } from '../../core/api';
 import { encodeSegment } from '../encodePath';
-import type { WebinarRecord } from '../records/classes';
+import type { WebinarRecord } from '../records';
 import { requestSaga } from '../requestSaga';
 import type { DeregisterWebinarPayload, RegisterWebinarPayload } from './classesSlice';
 import {

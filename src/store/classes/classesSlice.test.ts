@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { WebinarRecord } from '../records/classes';
+import type { WebinarRecord } from '../records';
 import type { ClassesState } from './classesSlice';
 import {
   classesStore,

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { WebinarAttendData, WebinarRecord } from '../records/classes';
+import type { WebinarAttendData, WebinarRecord } from '../records';
 import type { RootState } from '../rootReducer';
 
 export type ClassesState = {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../core/api';
-import type { HomepageAnswer } from '../records/homepage';
+import type { HomepageAnswer } from '../records';
 import { requestSaga } from '../requestSaga';
 import { getHomepageRequest, putHomepageError, putHomepageSuccess, shadowUpdateHomepageRequest } from './homepageSlice';
 

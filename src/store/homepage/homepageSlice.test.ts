@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { HomepageAnswer, HomepageRecord } from '../records/homepage';
+import type { HomepageAnswer, HomepageRecord } from '../records';
 import type { HomepageState } from './homepageSlice';
 import {
   getHomepageRequest,

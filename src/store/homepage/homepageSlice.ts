@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { HomepageAnswer, HomepageRecord } from '../records/homepage';
+import type { HomepageAnswer, HomepageRecord } from '../records';
 import type { RootState } from '../rootReducer';
 
 export type HomepageState = {

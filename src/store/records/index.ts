@@ -1,43 +1,11 @@
-export type { ConfigRecord, TestType } from './config';
-export type {
-  SpeakingModelAnswerRecord,
-  SubtitleTrack,
-  WritingExampleAnswersRecord,
-  WritingExampleExercise,
-  WritingExampleTask,
-  WritingExampleType,
-} from './exampleAnswers';
-export type {
-  AIFeedbackRequestStatus,
-  HistoryEntryRecord,
-  HistoryRecommendation,
-  HistoryRecommendations,
-  HistoryRecord,
-  HistoryScoreType,
-  HistoryTypePaper,
-} from './history';
-export type {
-  Id,
-  InterfaceLanguage,
-  LayoutAnswer,
-  LayoutAnswerStyling,
-  LayoutColorName,
-  LayoutColors,
-  LayoutPayload,
-  LayoutRecord,
-  LayoutStyling,
-  SchoolRecord,
-  StoredLayout,
-  UserFields,
-  UserRecord,
-} from './layout';
-export { defaultLayoutColors } from './layout';
-export type { NotificationRecord } from './notification';
-export type {
-  MockTestsRecord,
-  PracticeItem,
-  PracticeTestGroup,
-  PracticeTestGroupSet,
-  PracticeTestsRecord,
-  SkillType,
-} from './practice';
+// The one import place for the records of every slice.
+export type * from './calendar';
+export type * from './classes';
+export type * from './config';
+export type * from './exampleAnswers';
+export type * from './history';
+export type * from './homepage';
+export * from './layout';
+export type * from './notification';
+export type * from './practice';
+export type * from './study';

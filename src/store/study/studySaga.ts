@@ -4,15 +4,15 @@ import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../core/api';
 import { encodeSegment } from '../encodePath';
-import type { Id } from '../records/layout';
 import type {
+  Id,
   RecommendedCourseRecord,
   StartCourseAnswer,
   StartedCoursesAnswer,
   StudyActivityRecord,
   StudyCourseRecord,
   StudyTopicRecord,
-} from '../records/study';
+} from '../records';
 import { requestSaga } from '../requestSaga';
 import { takeLatestDistinct } from '../takeLatestDistinct';
 import type {

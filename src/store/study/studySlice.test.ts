@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StartedCourseRecord, StudyActivityRecord, StudyCourseRecord, StudyTopicRecord } from '../records/study';
+import type { StartedCourseRecord, StudyActivityRecord, StudyCourseRecord, StudyTopicRecord } from '../records';
 import type { RootState } from '../rootReducer';
 import type { StudyState } from './studySlice';
 import {

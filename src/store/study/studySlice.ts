@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import type { Id } from '../records/layout';
 import type {
+  Id,
   RecommendedCourseRecord,
   StartCourseAnswer,
   StartedCourseRecord,
@@ -10,7 +10,7 @@ import type {
   StudyCourseRecord,
   StudySkillWord,
   StudyTopicRecord,
-} from '../records/study';
+} from '../records';
 import type { RootState } from '../rootReducer';
 
 export type StudyState = {
