@@ -1,6 +1,5 @@
 export type { AIScoredFeedback } from './aiScores';
 export { getAICefrScore, getAIScore } from './aiScores';
-export { API_URL } from './apiUrl';
 export { AIFeedbackStatusEnum, AIFeedbackViewVariant, LoginStateEnum, QuestionActionEnum } from './enums';
 export type { DayGroup } from './groupByDay';
 export { groupByDay } from './groupByDay';

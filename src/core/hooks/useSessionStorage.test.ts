@@ -22,10 +22,11 @@ describe('useSessionStorage', () => {
     expect(sessionStorage.getItem('filter')).toBe('{"sortBy":"date"}');
   });
 
-  it('falls back to the initial value when the stored text is not JSON', () => {
+  it('treats a stored text that is not JSON as absent', () => {
     sessionStorage.setItem('contextName', 'not json');
     const { result } = renderHook(() => useSessionStorage('contextName', 'fallback'));
     expect(result.current.storedValue).toBe('fallback');
+    expect(sessionStorage.getItem('contextName')).toBe('"fallback"');
   });
 
   it.each([

@@ -10,11 +10,12 @@ export type SessionStorageHook<T> = {
   getValue: <V = unknown>(key: string) => V | '';
 };
 
+/** An empty or unreadable stored text counts as absent and gives way to the initial value. */
 function initialStoredValue<T>(key: string | null | undefined, initialValue: T): T | null {
   if (!key) return null;
   try {
-    const text = sessionStorage.getItem(key);
-    if (text) return JSON.parse(text) as T;
+    const stored = readJson<T>(sessionStorage, key);
+    if (stored !== undefined) return stored;
     if (initialValue !== undefined) writeJson(sessionStorage, key, initialValue);
     return initialValue;
   } catch {
