@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { i18n, resources } from './i18n';
 import keyPaths from './keyPaths.fixture.json';
 import cnApp from './locales/cn/app.json';
+import cnPlayer from './locales/cn/player.json';
 import enApp from './locales/en/app.json';
+import enPlayer from './locales/en/player.json';
 
 type Tree = string | Tree[] | { [key: string]: Tree };
 type Leaf = { path: string[]; text: unknown };
@@ -29,6 +31,18 @@ const GROUP_TEXTS: [string, number][] = [
   ['ielts', 576],
 ];
 const APP_GROUPS = GROUP_TEXTS.slice(0, 16);
+const PLAYER_GROUPS = GROUP_TEXTS.slice(16);
+// Names of the product, its features and outside services stay in Latin letters in the Chinese texts.
+const LATIN_NAMES = [
+  'QuorvelCheck',
+  'QuorvelLesson',
+  'Quorvel',
+  'Velkor',
+  'Brevira',
+  'Zoom',
+  'App Store',
+  'Google Play',
+];
 
 const PLACEHOLDERS = new Set(
   'name skill time date days hours minutes h min sec amount email band mins number liveClassName type timeLeft questions subId count'.split(
@@ -57,35 +71,19 @@ function shape(node: unknown): unknown {
 const tokens = (text: string) => (text.match(/\{\{[^}]*\}\}|<[^>]*>/g) ?? []).sort();
 const sortedPaths = (list: Leaf[]) => list.map((leaf) => JSON.stringify(leaf.path)).sort();
 const fixturePaths = (keyPaths as string[][]).map((path) => JSON.stringify(path)).sort();
-const inGroups = (groups: [string, number][]) => (leaf: Leaf) => groups.some(([group]) => group === leaf.path[0]);
 
 const languages = { en: resources.en.translation, cn: resources.cn.translation } as Record<'en' | 'cn', Tree>;
+const cnText = new Map(leaves(languages.cn).map(({ path, text }) => [JSON.stringify(path), text as string]));
 
-describe('app texts', () => {
+describe('text sets', () => {
   it.each([
-    ['en', enApp],
-    ['cn', cnApp],
-  ])('"%s" holds the sixteen app groups with their numbers of texts, none empty', (_lang, app) => {
-    expect(Object.keys(app)).toEqual(APP_GROUPS.map(([group]) => group));
-    const counts = Object.entries(app).map(([group, tree]) => [group, leaves(tree).length]);
-    expect(counts).toEqual(APP_GROUPS);
-    expect(leaves(app).filter(({ text }) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
-  });
-
-  it('"en" and "cn" have the same keys, nesting and list lengths', () => {
-    expect(shape(cnApp)).toEqual(shape(enApp));
-  });
-
-  it.each([
-    ['en', enApp],
-    ['cn', cnApp],
-  ])('"%s" holds exactly the app key paths of the fixture', (_lang, app) => {
-    expect(sortedPaths(leaves(app))).toEqual(
-      (keyPaths as string[][])
-        .filter((path) => APP_GROUPS.some(([group]) => group === path[0]))
-        .map((path) => JSON.stringify(path))
-        .sort(),
-    );
+    ['en app', enApp, APP_GROUPS],
+    ['cn app', cnApp, APP_GROUPS],
+    ['en player', enPlayer, PLAYER_GROUPS],
+    ['cn player', cnPlayer, PLAYER_GROUPS],
+  ])('%s texts hold their groups in order with their numbers of texts', (_set, texts, groups) => {
+    const counts = Object.entries(texts).map(([group, tree]) => [group, leaves(tree).length]);
+    expect(counts).toEqual(groups);
   });
 
   it('keeps the routes and icons of the menu rows in Chinese', () => {
@@ -111,13 +109,8 @@ describe('both resources', () => {
     expect(shape(languages.cn)).toEqual(shape(languages.en));
   });
 
-  it.each([
-    ['app', APP_GROUPS],
-    ['all', GROUP_TEXTS],
-  ])('%s texts carry the same placeholders and tags in both languages', (_set, groups) => {
-    const cnText = new Map(leaves(languages.cn).map(({ path, text }) => [JSON.stringify(path), text as string]));
+  it('carry the same placeholders and tags in both languages for every key', () => {
     const differing = leaves(languages.en)
-      .filter(inGroups(groups))
       .filter(({ path, text }) => {
         const other = cnText.get(JSON.stringify(path));
         return other === undefined || tokens(other).join() !== tokens(text as string).join();
@@ -126,13 +119,9 @@ describe('both resources', () => {
     expect(differing).toEqual([]);
   });
 
-  it.each([
-    ['app', APP_GROUPS],
-    ['all', GROUP_TEXTS],
-  ])('%s texts use only known placeholders and tags, each tag closed', (_set, groups) => {
+  it('use only known placeholders and tags, each tag closed', () => {
     const faulty = (['en', 'cn'] as const).flatMap((lang) =>
       leaves(languages[lang])
-        .filter(inGroups(groups))
         .filter(({ text }) => {
           const found = tokens(text as string);
           const known = found.every((token) =>
@@ -145,6 +134,20 @@ describe('both resources', () => {
         .map(({ path }) => `${lang}: ${path.join('.')}`),
     );
     expect(faulty).toEqual([]);
+  });
+
+  it('keep the names of the product and of outside services in Latin letters in Chinese', () => {
+    const lost = leaves(languages.en).flatMap(({ path, text }) =>
+      LATIN_NAMES.filter(
+        (name) => (text as string).includes(name) && !cnText.get(JSON.stringify(path))?.includes(name),
+      ).map((name) => `${path.join('.')}: ${name}`),
+    );
+    expect(lost).toEqual([]);
+  });
+
+  it('show the quit question with one bold span in both languages', () => {
+    expect(enPlayer.ielts.areYouSureYouWantToQuitThisTest).toBe('Are you sure you want <b>to quit this test?</b>');
+    expect(tokens(cnPlayer.ielts.areYouSureYouWantToQuitThisTest)).toEqual(['</b>', '<b>']);
   });
 });
 
