@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, requestsTo, test, useScenario } from './support';
+import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
 
 // Monday of the fixture week, 09:10 UTC: class 301, which the learner registered for, is live.
 const DURING_CLASS_301 = new Date('2026-01-05T09:10:00Z');
@@ -81,7 +81,7 @@ test('runs nothing from a notification that carries a hostile script', async ({ 
     actionName: 'Open',
     actionLink: 'javascript:window.__pwned=5',
   };
-  await useScenario(page, { failures: [{ method: 'GET', path: '/notifications', status: 200, body: [hostile] }] });
+  await chooseScenario(page, { failures: [{ method: 'GET', path: '/notifications', status: 200, body: [hostile] }] });
   await page.goto(linkLoginPath(101));
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   const panel = await openPanel(page);

@@ -1,4 +1,4 @@
-import { expect, linkLoginPath, requestsTo, test, useScenario } from './support';
+import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
 
 test.describe('a start without a session', () => {
   test('offers only Login, remembers the address and returns there after the password login', async ({ page }) => {
@@ -62,7 +62,7 @@ test.describe('a link login', () => {
 test.describe('shared failure handling', () => {
   test('a 401 clears the session, shows Login, removes the menu and stops the poll', async ({ page, context }) => {
     await page.clock.install();
-    await useScenario(page, { failures: [{ method: 'GET', path: '/ielts/config', status: 401 }] });
+    await chooseScenario(page, { failures: [{ method: 'GET', path: '/ielts/config', status: 401 }] });
     await page.goto(linkLoginPath(101));
     await page.evaluate(() => sessionStorage.setItem('contextId', '1'));
     await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('shared failure handling', () => {
   });
 
   test('a 500 shows one toast with the server message, and Contact Support opens the guide', async ({ page }) => {
-    await useScenario(page, {
+    await chooseScenario(page, {
       failures: [
         { method: 'GET', path: '/ielts/config', status: 500, body: { error: { message: 'Settings are resting' } } },
       ],
@@ -92,7 +92,7 @@ test.describe('shared failure handling', () => {
   });
 
   test('a failure without an answer shows no toast', async ({ page }) => {
-    await useScenario(page, { failures: [{ method: 'GET', path: '/ielts/config', status: 'network' }] });
+    await chooseScenario(page, { failures: [{ method: 'GET', path: '/ielts/config', status: 'network' }] });
     await page.goto(linkLoginPath(101));
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     await expect.poll(async () => (await requestsTo(page, 'GET', '/ielts/config')).length).toBe(1);

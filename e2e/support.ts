@@ -36,7 +36,7 @@ export async function requestsTo(page: Page, method: string, path: string): Prom
 }
 
 /** Chooses the fixture API's scenario before the app starts. */
-export async function useScenario(page: Page, scenario: Scenario): Promise<void> {
+export async function chooseScenario(page: Page, scenario: Scenario): Promise<void> {
   await page.addInitScript((text) => localStorage.setItem('quorvel-fixture:scenario', text), JSON.stringify(scenario));
 }
 

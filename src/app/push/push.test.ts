@@ -2,6 +2,7 @@ const native = vi.hoisted(() => ({
   isNative: false,
   permission: 'granted',
   listeners: [] as ((token: { value: string }) => void)[],
+  remove: (() => Promise.resolve()) as () => Promise<void>,
 }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.isNative } }));
@@ -13,7 +14,7 @@ vi.mock('@capacitor/push-notifications', () => ({
     unregister: vi.fn(async () => undefined),
     addListener: vi.fn(async (_event: string, listener: (token: { value: string }) => void) => {
       native.listeners.push(listener);
-      return { remove: async () => undefined };
+      return { remove: native.remove };
     }),
   },
 }));
@@ -24,7 +25,10 @@ import { enablePushNotifications, pushRegistrationBody, registerPushNotification
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const remove = vi.fn(async () => undefined);
+
 beforeEach(() => {
+  native.remove = remove;
   native.isNative = false;
   native.permission = 'granted';
   native.listeners = [];
@@ -66,6 +70,7 @@ describe('enabling push messages', () => {
     expect(PushNotifications.register).toHaveBeenCalled();
     native.listeners.forEach((listener) => listener({ value: 'fcm-token' }));
     expect(onToken).toHaveBeenCalledWith('fcm-token');
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   it('registers nothing when the permission is refused', async () => {

@@ -6,26 +6,31 @@ export type PushRegistrationBody = { token: string; timezone: number; os: string
 
 const unavailable = { code: 'UNIMPLEMENTED', message: 'Push messages are not available in a browser.' };
 
-/** Steps shared by enabling and registering: read, ask when not asked yet, register when granted. */
-async function askAndRegister(): Promise<boolean> {
+/** Reads the permission and asks when it was never asked; true when push messages are granted. */
+async function askPermission(): Promise<boolean> {
   if (!Capacitor.isNativePlatform()) throw unavailable;
   let permission = await PushNotifications.checkPermissions();
   if (permission.receive === 'prompt') permission = await PushNotifications.requestPermissions();
-  if (permission.receive !== 'granted') return false;
-  await PushNotifications.register();
-  return true;
+  return permission.receive === 'granted';
 }
 
 export function enablePushNotifications(): void {
-  askAndRegister().catch((error: unknown) => console.error('Error 1 enabling PN:', JSON.stringify(error)));
+  askPermission()
+    .then((granted) => (granted ? PushNotifications.register() : undefined))
+    .catch((error: unknown) => console.error('Error 1 enabling PN:', JSON.stringify(error)));
 }
 
-/** Registers with the push service and hands the messaging token to `onToken`. */
+/** Registers with the push service and hands the messaging token of this registration to `onToken`. */
 export function registerPushNotifications(onToken: (token: string) => void): void {
-  askAndRegister()
-    .then(async (registered) => {
-      if (!registered) return;
-      await PushNotifications.addListener('registration', ({ value }) => onToken(value));
+  askPermission()
+    .then(async (granted) => {
+      if (!granted) return;
+      // One listener per registration, removed once it has the token, so that tokens are not posted twice.
+      const listener = await PushNotifications.addListener('registration', ({ value }) => {
+        void listener.remove();
+        onToken(value);
+      });
+      await PushNotifications.register();
     })
     .catch((error: unknown) => console.error('Error 2 enabling PN:', error));
 }
