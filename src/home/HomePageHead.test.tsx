@@ -6,7 +6,7 @@ import { initialClassesState } from '../store/classes/classesSlice';
 import { defaultLayoutColors } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { setScreenWidth } from '../ui/frame/frameTestUtils';
+import { setScreenWidth } from '../test/screenWidth';
 import { liveClass, notification } from '../ui/notifications/panelTestUtils';
 import { HomePageHead } from './HomePageHead';
 

@@ -1,27 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { i18n } from '../../i18n/i18n';
+import { setScreenWidth } from '../../test/screenWidth';
 import { ZoomableImage } from './ZoomableImage';
 
-/** Answers "(max-width: N px)" queries as a screen of the given width would. */
-function setScreenWidth(width: number) {
-  vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => {
-    const limit = /max-width:\s*(\d+)px/.exec(query);
-    return {
-      matches: limit ? width <= Number(limit[1]) : false,
-      media: query,
-      onchange: null,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      addListener: () => {},
-      removeListener: () => {},
-      dispatchEvent: () => false,
-    } as MediaQueryList;
-  });
-}
-
-afterEach(() => {
-  vi.restoreAllMocks();
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await act(() => i18n.changeLanguage('en'));
 });
 
 describe('ZoomableImage', () => {
@@ -56,6 +42,16 @@ describe('ZoomableImage', () => {
     expect(dialog.querySelector('img')).toHaveAttribute('src', 'map.png');
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('names its close button in the language of the app', async () => {
+    setScreenWidth(390);
+    await act(() => i18n.changeLanguage('cn'));
+    render(<ZoomableImage src="map.png" alt="Town map" data-zoom="1" />);
+    fireEvent.click(screen.getByRole('button', { name: /Click to zoom/ }));
+
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

@@ -4,6 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ComponentPropsWithoutRef } from 'react';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { refreshSlideHeight } from './slideHeight';
@@ -16,6 +17,7 @@ const SMALL_SCREEN = '(max-width: 991px)';
 
 /** A picture of study content; on small screens a picture marked `data-zoom="1"` opens in a pinch-zoom dialog. */
 export function ZoomableImage({ alt = '', ...attributes }: ZoomableImageProps) {
+  const { t } = useTranslation();
   const isSmallScreen = useMediaQuery(SMALL_SCREEN, { noSsr: true });
   const [isOpen, setIsOpen] = useState(false);
   const picture = <img {...attributes} alt={alt} onLoad={refreshSlideHeight} />;
@@ -36,7 +38,12 @@ export function ZoomableImage({ alt = '', ...attributes }: ZoomableImageProps) {
           </TransformComponent>
         </TransformWrapper>
         <span className="velkor-zoomableImage-badge">Pinch to zoom</span>
-        <button type="button" className="velkor-zoomableImage-close" aria-label="Close" onClick={close}>
+        <button
+          type="button"
+          className="velkor-zoomableImage-close"
+          aria-label={t('general.buttons.close')}
+          onClick={close}
+        >
           <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
             <path d="M2 2l12 12M14 2L2 14" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>

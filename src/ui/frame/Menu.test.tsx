@@ -5,8 +5,13 @@ import { vi } from 'vitest';
 
 import { initialClassesState } from '../../store/classes/classesSlice';
 import { initialUIState } from '../../store/ui/uiSlice';
+import type { RootStackOptions } from '../../test/renderWithProviders';
+import { renderBesideRootStack } from '../../test/renderWithProviders';
+import { setScreenWidth } from '../../test/screenWidth';
 import { installFakeIntersectionObserver, liveClass, notification } from '../notifications/panelTestUtils';
-import { renderFrame, setScreenWidth } from './frameTestUtils';
+import { Menu } from './Menu';
+
+const renderFrame = (options?: RootStackOptions) => renderBesideRootStack(<Menu />, options);
 
 const openDrawers = { uiStore: { ...initialUIState, isSidebarContentOpen: true, isMoreMenuOpen: true } };
 

@@ -5,8 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../core/config';
 import type { SettingName } from '../../core/config';
 import { initialUIState } from '../../store/ui/uiSlice';
+import type { RootStackOptions } from '../../test/renderWithProviders';
+import { renderBesideRootStack } from '../../test/renderWithProviders';
+import { setScreenWidth } from '../../test/screenWidth';
 import { installFakeIntersectionObserver } from '../notifications/panelTestUtils';
-import { renderFrame, setScreenWidth } from './frameTestUtils';
+import { Menu } from './Menu';
+
+const renderFrame = (options?: RootStackOptions) => renderBesideRootStack(<Menu />, options);
 
 const settings = vi.hoisted(() => ({ overrides: {} as Record<string, string> }));
 vi.mock('../../core/config', async (importOriginal) => {

@@ -1,16 +1,11 @@
-import { isLive } from '../../core/dates';
 import type { NotificationRecord } from '../../store/records';
 import type { WebinarRecord } from '../../store/records/classes';
+import { liveClassesOf } from '../notifications/notificationCards';
 
-/** Classes live now, registered or not. */
-export function countLiveClasses(classes: readonly WebinarRecord[]): number {
-  return classes.filter((webinar) => isLive(webinar.datetime, webinar.duration)).length;
-}
-
-/** Notifications not hidden yet (read ones included) plus the classes live now. */
+/** Notifications not hidden yet (read ones included) plus the classes live now, registered or not. */
 export function countBellBadge(
   notifications: readonly NotificationRecord[],
   classes: readonly WebinarRecord[],
 ): number {
-  return notifications.filter((notification) => !notification.hidden).length + countLiveClasses(classes);
+  return notifications.filter((notification) => !notification.hidden).length + liveClassesOf(classes).length;
 }

@@ -23,11 +23,11 @@ export const ALL_NOTIFICATIONS: NotificationFilter = { type: 'all', fn: () => tr
 export const UNREAD_NOTIFICATIONS: NotificationFilter = { type: 'unread', fn: (notification) => !notification.read };
 
 /** Classes going on now (from five minutes before the start), registered or not, in the list's order. */
-export const liveClassesOf = (classes: WebinarRecord[]): WebinarRecord[] =>
+export const liveClassesOf = (classes: readonly WebinarRecord[]): WebinarRecord[] =>
   classes.filter((webinar) => isLive(webinar.datetime, webinar.duration));
 
 /** The registered class that is live, first in the list. */
-export const firstRegisteredLiveClass = (classes: WebinarRecord[]): WebinarRecord | undefined =>
+export const firstRegisteredLiveClass = (classes: readonly WebinarRecord[]): WebinarRecord | undefined =>
   liveClassesOf(classes).find((webinar) => webinar.calendar);
 
 export function liveClassCard(webinar: WebinarRecord, t: TFunction): NotificationCardRecord {

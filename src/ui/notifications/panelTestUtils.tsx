@@ -1,10 +1,6 @@
-// Test helpers of the notifications panel: the real store and theme, and a visibility observer the test drives.
-import '../../i18n/i18n';
-
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+// Test helpers of the notifications panel: entries, a store holding them, and a visibility observer the test drives.
+import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
 import notificationsSeed from '../../../fixtures/data/notifications.json';
@@ -12,9 +8,8 @@ import { initialClassesState } from '../../store/classes/classesSlice';
 import type { NotificationRecord } from '../../store/records';
 import type { WebinarRecord } from '../../store/records/classes';
 import type { RootState } from '../../store/rootReducer';
-import { setupStore } from '../../store/store';
 import { initialUIState } from '../../store/ui/uiSlice';
-import { appTheme } from '../theme/appTheme';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsPanel } from './NotificationsPanel';
 
 const observers = new Set<FakeIntersectionObserver>();
@@ -110,11 +105,5 @@ export function panelState({ notifications = [], classes = [], isOpen = true }: 
 }
 
 export function renderPanel(setup: PanelSetup = {}, ui: ReactElement = <NotificationsPanel />) {
-  const store = setupStore(panelState(setup));
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider theme={appTheme}>{ui}</ThemeProvider>
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderWithProviders(ui, { preloadedState: panelState(setup) });
 }
