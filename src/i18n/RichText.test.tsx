@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -70,6 +71,11 @@ describe('RichText', () => {
     );
     expect(container).toHaveTextContent('Link sent to email A&B <b>C</b> <C>');
     expect(container.querySelector('b')).toBeNull();
+  });
+
+  it('draws the default text of a key that no language holds', () => {
+    render(<RichText i18nKey={'login.noSuchText' as ParseKeys} defaults="Read <b>this</b> first" />);
+    expect(screen.getByText('this').tagName).toBe('B');
   });
 
   it('draws no element for markup that has no mapping', () => {

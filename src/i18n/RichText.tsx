@@ -26,9 +26,15 @@ type RichTextProps = {
   /** Elements for the tags of the text, by tag name ("link1", "0", …). */
   components?: Record<string, ReactElement>;
 } & (
-  | { i18nKey: ParseKeys; values?: Record<string, string | number>; text?: never }
+  | {
+      i18nKey: ParseKeys;
+      values?: Record<string, string | number>;
+      /** Shown, with its tags drawn, when the key has no text in any language. */
+      defaults?: string;
+      text?: never;
+    }
   /** A text that is already translated, such as an entry of a list taken whole. */
-  | { text: string; i18nKey?: never; values?: never }
+  | { text: string; i18nKey?: never; values?: never; defaults?: never }
 );
 
 /** Draws a translated text with its tags as elements; translated text is never inserted as raw HTML. */
@@ -37,5 +43,7 @@ export function RichText({ components, ...source }: RichTextProps) {
   const { t } = useTranslation();
   const tags = { ...SHARED_TAGS, ...components };
   if (source.text !== undefined) return <KeyedTrans defaults={source.text} components={tags} t={t} />;
-  return <KeyedTrans i18nKey={source.i18nKey} values={source.values} components={tags} t={t} />;
+  return (
+    <KeyedTrans i18nKey={source.i18nKey} values={source.values} defaults={source.defaults} components={tags} t={t} />
+  );
 }
