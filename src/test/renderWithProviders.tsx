@@ -22,9 +22,10 @@ type Options = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const ROUTE_NAMES: RootRouteName[] = [true, false, undefined].flatMap((onboarded) =>
-  getRootScreens(onboarded !== undefined, onboarded ?? true).map(({ name }) => name),
-);
+// The routes of all three login states: onboarded, not onboarded, logged out.
+const ROUTE_NAMES = [getRootScreens(true, true), getRootScreens(true, false), getRootScreens(false, undefined)]
+  .flat()
+  .map(({ name }) => name);
 
 function RouteStub({ route }: { route: { name: string } }) {
   return <p>route: {route.name}</p>;

@@ -1,20 +1,8 @@
 import { linkingPrefixes, pathFromState, stateFromPath } from './linking';
+import { getRootScreens } from './rootScreens';
 import type { RootRouteName } from './types';
 
-const MAIN: RootRouteName[] = [
-  'Home',
-  'StudyNavigator',
-  'PracticeNavigator',
-  'Classes',
-  'IELTS',
-  'Exercise',
-  'FinalResult',
-  'Feedback',
-  'HistoryAndFeedback',
-  'Profile',
-  'Settings',
-  'IELTSGuideAndSupport',
-];
+const MAIN = getRootScreens(true, true).map(({ name }) => name);
 
 type Leaf = { name: string; params?: Record<string, unknown> };
 
