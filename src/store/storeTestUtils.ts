@@ -4,7 +4,6 @@ import { http } from 'msw';
 import type { SetupServer } from 'msw/node';
 
 import { apiPath } from '../../fixtures/apiBase';
-import { requestsTo } from '../../fixtures/log';
 import { demoLogin } from '../../fixtures/tokens';
 import { TOKEN_COOKIE } from '../core/session';
 
@@ -44,5 +43,8 @@ export function holdRequests(server: SetupServer, method: Method, path: string):
   };
 }
 
-/** How many requests the fixture API logged for an endpoint. */
-export const countRequests = (method: string, path: string): number => requestsTo(method, path).length;
+/** Gives answers still on their way the time to arrive, before checking that something did not happen. */
+export const pause = (ms = 20): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The error text a slice keeps for a fixture failure that has no body of its own. */
+export const FIXTURE_FAILURE = 'Error: ApiError 500: Fixture failure';

@@ -8,7 +8,7 @@ import { setScenario } from '../../../fixtures/scenario';
 import { demoLogin } from '../../../fixtures/tokens';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { signIn, signOut } from '../storeTestUtils';
+import { FIXTURE_FAILURE, signIn, signOut } from '../storeTestUtils';
 import { deregisterWebinarRequest, getClassesRequest, registerWebinarRequest } from './classesSlice';
 
 const server = setupFixtureApi();
@@ -17,7 +17,6 @@ beforeEach(() => signIn());
 afterEach(() => signOut());
 
 const register = { calendar: true, attend: 0 };
-const FAILURE = 'Error: ApiError 500: Fixture failure';
 const unregistered = () => webinars().find((webinar) => !webinar.calendar)!;
 
 async function loadedStore() {
@@ -66,7 +65,7 @@ describe('class list load', () => {
     setScenario({ failures: [{ method: 'GET', path: '/ielts/webinars', status: 500, times: 1 }] });
 
     store.dispatch(getClassesRequest());
-    await waitFor(() => expect(store.getState().classesStore.error).toBe(FAILURE));
+    await waitFor(() => expect(store.getState().classesStore.error).toBe(FIXTURE_FAILURE));
     expect(store.getState().classesStore).toMatchObject({ isLoading: false, classes: held });
 
     store.dispatch(getClassesRequest());
@@ -107,7 +106,7 @@ describe('registration', () => {
     const cb = vi.fn();
 
     store.dispatch(registerWebinarRequest({ id: target.id, data: register, cb }));
-    await waitFor(() => expect(store.getState().classesStore.errorRegistration).toBe(FAILURE));
+    await waitFor(() => expect(store.getState().classesStore.errorRegistration).toBe(FIXTURE_FAILURE));
     expect(store.getState().classesStore).toMatchObject({ isLoadingRegistration: false, error: '' });
     expect(cb).not.toHaveBeenCalled();
     expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(1);
@@ -176,7 +175,7 @@ describe('deregistration', () => {
     const cb = vi.fn();
 
     store.dispatch(deregisterWebinarRequest({ id: target.id, cb }));
-    await waitFor(() => expect(store.getState().classesStore.errorDeregistration).toBe(FAILURE));
+    await waitFor(() => expect(store.getState().classesStore.errorDeregistration).toBe(FIXTURE_FAILURE));
     expect(store.getState().classesStore.isLoadingDeregistration).toBe(false);
     expect(cb).not.toHaveBeenCalled();
     expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(1);

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { speakingModelAnswers, writingModelAnswers } from '../../../fixtures/handlers/practice';
 import { endpoint } from '../../../fixtures/http';
-import { requestLog } from '../../../fixtures/log';
+import { requestLog, requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { countRequests, holdRequests, signIn, signOut } from '../storeTestUtils';
+import { FIXTURE_FAILURE, holdRequests, pause, signIn, signOut } from '../storeTestUtils';
 import { getSpeakingExampleAnswersRequest, getWritingExampleAnswersRequest } from './exercisesSlice';
 
 const server = setupFixtureApi();
@@ -40,8 +40,8 @@ describe('speaking example answers', () => {
     held.release(1);
     await settled(store);
     held.release(0);
-    await vi.waitFor(() => expect(countRequests('GET', '/ielts/speaking/model-answers/1')).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/speaking/model-answers/1')).toHaveLength(1));
+    await pause();
 
     expect(store.getState().exercisesStore.speakingExampleAnswers).toEqual(speakingModelAnswers()['5']);
   });
@@ -76,7 +76,7 @@ describe('writing example answers', () => {
     store.dispatch(getWritingExampleAnswersRequest());
     await settled(store);
 
-    expect(countRequests('GET', '/ielts/writing/model-answers')).toBe(1);
+    expect(requestsTo('GET', '/ielts/writing/model-answers')).toHaveLength(1);
     expect(store.getState().exercisesStore.writingExampleAnswers).toEqual(writingModelAnswers());
   });
 
@@ -99,7 +99,7 @@ describe('writing example answers', () => {
     store.dispatch(getWritingExampleAnswersRequest());
     await settled(store);
     expect(store.getState().exercisesStore).toMatchObject({
-      error: 'Error: ApiError 500: Fixture failure',
+      error: FIXTURE_FAILURE,
       writingExampleAnswers: null,
     });
 

@@ -5,7 +5,7 @@ import { requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { countRequests, holdRequests, signIn, signOut } from '../storeTestUtils';
+import { FIXTURE_FAILURE, holdRequests, pause, signIn, signOut } from '../storeTestUtils';
 import {
   getHistoryRequest,
   getSpeakingAIFeedbackRequest,
@@ -22,7 +22,6 @@ afterEach(() => {
 });
 
 type Store = ReturnType<typeof setupStore>;
-const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function loadedStore(): Promise<Store> {
   const store = setupStore();
@@ -39,7 +38,7 @@ describe('tracker load', () => {
     expect(store.getState().historyStore.isLoading).toBe(true);
     await vi.waitFor(() => expect(store.getState().historyStore.isLoading).toBe(false));
 
-    expect(countRequests('GET', '/ielts/tracker')).toBe(1);
+    expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(1);
     expect(store.getState().historyStore.history).toEqual(trackerOf(101));
     expect(store.getState().historyStore.error).toBe('');
   });
@@ -52,7 +51,7 @@ describe('tracker load', () => {
     store.dispatch(getHistoryRequest());
     await vi.waitFor(() => expect(store.getState().historyStore.isLoading).toBe(false));
 
-    expect(store.getState().historyStore.error).toBe('Error: ApiError 500: Fixture failure');
+    expect(store.getState().historyStore.error).toBe(FIXTURE_FAILURE);
     expect(store.getState().historyStore.history).toBe(before);
   });
 
@@ -88,7 +87,7 @@ describe.each([
     store.dispatch(request({ id, attempt }));
     expect(store.getState().historyStore[field]).toBe(`processing_${id}`);
     await vi.waitFor(() => expect(store.getState().historyStore[field]).toBe('success'));
-    await vi.waitFor(() => expect(countRequests('GET', '/ielts/tracker')).toBe(2));
+    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(2));
 
     expect(requestsTo('GET', path).map(({ query }) => query)).toEqual([{ attempt: String(attempt) }]);
     const entry = () => store.getState().historyStore.history?.history.find((candidate) => candidate.id === id);
@@ -108,7 +107,7 @@ describe.each([
     await vi.waitFor(() => expect(store.getState().historyStore[field]).toBe('error'));
     await pause();
 
-    expect(countRequests('GET', '/ielts/tracker')).toBe(trackerLoads);
+    expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(trackerLoads);
     expect(store.getState().historyStore.error).toBe('');
     expect(consoleError).toHaveBeenCalledWith(
       `Error in getting AI ${skill} feedback: `,
@@ -151,7 +150,7 @@ describe('path segments from payloads', () => {
     store.dispatch(getSpeakingAIFeedbackRequest({ id: '../../layout', attempt: 1 }));
     await vi.waitFor(() => expect(store.getState().historyStore.speakingAIFeedbackStatus).toBe('error'));
 
-    expect(countRequests('GET', '/layout')).toBe(0);
-    expect(countRequests('GET', '/ielts/tracker')).toBe(1);
+    expect(requestsTo('GET', '/layout')).toHaveLength(0);
+    expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(1);
   });
 });

@@ -8,7 +8,7 @@ import { requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { signIn, signOut } from '../storeTestUtils';
+import { pause, signIn, signOut } from '../storeTestUtils';
 import { getHomepageRequest, shadowUpdateHomepageRequest } from './homepageSlice';
 
 const server = setupFixtureApi();
@@ -28,8 +28,6 @@ function numberedAnswers() {
     }),
   );
 }
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 describe('Home load', () => {
   it('sends GET /ielts/homepage and stores the record', async () => {
@@ -98,7 +96,7 @@ describe('silent Home load', () => {
     store.dispatch(shadowUpdateHomepageRequest());
 
     await waitFor(() => expect(store.getState().homepageStore.homepage?.currentScore).toBe(2));
-    await settled();
+    await pause(150);
     expect(requestsTo('GET', '/ielts/homepage')).toHaveLength(2);
     expect(store.getState().homepageStore.homepage?.currentScore).toBe(2);
   });
@@ -109,7 +107,7 @@ describe('silent Home load', () => {
     store.dispatch(getHomepageRequest());
     store.dispatch(shadowUpdateHomepageRequest());
 
-    await settled();
+    await pause(150);
     expect(requestsTo('GET', '/ielts/homepage')).toHaveLength(2);
     // The visible load's answer came last and stays.
     expect(store.getState().homepageStore.homepage?.currentScore).toBe(1);

@@ -10,7 +10,7 @@ import { setupFixtureApi } from '../../test/msw';
 import type { LayoutRecord } from '../records';
 import { defaultLayoutColors } from '../records';
 import { setupStore } from '../store';
-import { holdRequests, signIn, signOut } from '../storeTestUtils';
+import { holdRequests, pause, signIn, signOut } from '../storeTestUtils';
 import { getLayoutRequest, putLayoutSuccess, shadowGetLayoutRequest } from './layoutSlice';
 
 const server = setupFixtureApi();
@@ -181,7 +181,7 @@ describe('fetchLayout', () => {
     users.set(users().map((user) => ({ ...user, name: 'Late answer' })));
     held.release(0);
     await vi.waitFor(() => expect(requestsTo('GET', '/layout')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pause();
 
     expect(first).not.toHaveBeenCalled();
     expect(store.getState().layoutStore.layout.user?.name).toBe('Mei Lin');

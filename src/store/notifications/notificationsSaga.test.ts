@@ -7,7 +7,7 @@ import { requestLog, requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { countRequests, signIn, signOut } from '../storeTestUtils';
+import { pause, signIn, signOut } from '../storeTestUtils';
 import {
   getNotificationsRequest,
   hideNotificationsRequest,
@@ -77,7 +77,7 @@ describe('notification workers', () => {
     const store = await loadedStore();
 
     store.dispatch(hideNotificationsRequest({ nIds: [9001] }));
-    await vi.waitFor(() => expect(countRequests('GET', '/notifications')).toBe(2));
+    await vi.waitFor(() => expect(requestsTo('GET', '/notifications')).toHaveLength(2));
     await vi.waitFor(() => expect(selectUnseenNotifications(store.getState())).toEqual([]));
 
     expect(calls().slice(1)).toEqual([
@@ -93,9 +93,9 @@ describe('notification workers', () => {
 
     store.dispatch(hideNotificationsRequest({ nIds: [9001] }));
     await vi.waitFor(() => expect(store.getState().notificationsStore.error).toBe('Error: ApiError 500: No'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pause();
 
-    expect(countRequests('GET', '/notifications')).toBe(1);
+    expect(requestsTo('GET', '/notifications')).toHaveLength(1);
     expect(store.getState().notificationsStore.notifications).toBe(before);
   });
 
@@ -131,6 +131,6 @@ describe('notification workers', () => {
 
     store.dispatch(getNotificationsRequest({}));
     expect(store.getState().notificationsStore.error).toBe('');
-    await vi.waitFor(() => expect(countRequests('GET', '/notifications')).toBe(3));
+    await vi.waitFor(() => expect(requestsTo('GET', '/notifications')).toHaveLength(3));
   });
 });

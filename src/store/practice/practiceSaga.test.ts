@@ -8,7 +8,7 @@ import { setScenario } from '../../../fixtures/scenario';
 import { ApiError } from '../../core/api';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { countRequests, holdRequests, signIn, signOut } from '../storeTestUtils';
+import { holdRequests, pause, signIn, signOut } from '../storeTestUtils';
 import {
   clearPracticeStore,
   getMockTestsRequest,
@@ -22,8 +22,6 @@ const server = setupFixtureApi();
 beforeEach(() => signIn(101));
 afterEach(signOut);
 
-const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('mock test load', () => {
   it('loads the mock test of the skill and stores its data', async () => {
     const store = setupStore();
@@ -32,7 +30,7 @@ describe('mock test load', () => {
     expect(store.getState().practiceStore.isLoadingMockTests).toBe(true);
     await vi.waitFor(() => expect(store.getState().practiceStore.isLoadingMockTests).toBe(false));
 
-    expect(countRequests('GET', '/ielts/library/mock-tests/reading')).toBe(1);
+    expect(requestsTo('GET', '/ielts/library/mock-tests/reading')).toHaveLength(1);
     expect(store.getState().practiceStore.mockTests).toEqual({ mockId: 3201, viewed: false });
   });
 
@@ -71,7 +69,7 @@ describe('mock test load', () => {
     held.release(1);
     await vi.waitFor(() => expect(store.getState().practiceStore.isLoadingMockTests).toBe(false));
     held.release(0);
-    await vi.waitFor(() => expect(countRequests('GET', '/ielts/library/mock-tests/speaking')).toBe(1));
+    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/library/mock-tests/speaking')).toHaveLength(1));
     await pause();
 
     expect(held.arrived.map(({ url }) => new URL(url).pathname)).toEqual([
@@ -89,7 +87,7 @@ describe('practice tests load', () => {
     store.dispatch(getPracticeTestsRequest({ skillType: 'writing' }));
     await vi.waitFor(() => expect(store.getState().practiceStore.isLoadingPracticeTests).toBe(false));
 
-    expect(countRequests('GET', '/ielts/library/practice-tests/writing')).toBe(1);
+    expect(requestsTo('GET', '/ielts/library/practice-tests/writing')).toHaveLength(1);
     expect(store.getState().practiceStore.practiceTests).toEqual(practiceTests().writing);
   });
 
@@ -116,7 +114,7 @@ describe('practice tests load', () => {
     held.release(1);
     await vi.waitFor(() => expect(store.getState().practiceStore.isLoadingPracticeTests).toBe(false));
     held.release(0);
-    await vi.waitFor(() => expect(countRequests('GET', '/ielts/library/practice-tests/reading')).toBe(1));
+    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/library/practice-tests/reading')).toHaveLength(1));
     await pause();
 
     expect(store.getState().practiceStore.practiceTests).toEqual(practiceTests().listening);
@@ -132,7 +130,7 @@ describe('practice writing feedback', () => {
     const onCallback = vi.fn();
 
     store.dispatch(getPracticeWritingAIRequest({ id: 12, activeTask, onCallback }));
-    await vi.waitFor(() => expect(countRequests('GET', '/ielts/tracker')).toBe(1));
+    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(1));
 
     expect(requestsTo('GET', path)).toHaveLength(1);
     expect(onCallback).toHaveBeenCalledWith();
@@ -151,7 +149,7 @@ describe('practice writing feedback', () => {
     await pause();
 
     expect(onCallback).not.toHaveBeenCalled();
-    expect(countRequests('GET', '/ielts/tracker')).toBe(0);
+    expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(0);
     expect(store.getState()).toEqual(before);
   });
 
@@ -166,11 +164,11 @@ describe('practice writing feedback', () => {
     await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
     held.releaseAll();
     await vi.waitFor(() => expect(second).toHaveBeenCalled());
-    await vi.waitFor(() => expect(countRequests('GET', '/ielts/writing/12/1/ai')).toBe(1));
+    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/writing/12/1/ai')).toHaveLength(1));
     await pause();
 
     expect(first).not.toHaveBeenCalled();
-    expect(countRequests('GET', '/ielts/tracker')).toBe(1);
+    expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(1);
   });
 });
 
@@ -182,8 +180,8 @@ describe('practice speaking feedback', () => {
     store.dispatch({ type: 'practiceStore/getPracticeSpeakingAIRequest', payload: { id: 4, subId: 2, onCallback } });
     await vi.waitFor(() => expect(onCallback).toHaveBeenCalledWith());
 
-    expect(countRequests('GET', '/ielts/speaking/4/2/ai')).toBe(1);
-    await vi.waitFor(() => expect(countRequests('GET', '/ielts/tracker')).toBe(1));
+    expect(requestsTo('GET', '/ielts/speaking/4/2/ai')).toHaveLength(1);
+    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(1));
   });
 
   it('hands the failure to onCatchCallback', async () => {

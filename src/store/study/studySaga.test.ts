@@ -8,7 +8,7 @@ import { requestLog, requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { signIn, signOut } from '../storeTestUtils';
+import { FIXTURE_FAILURE, pause, signIn, signOut } from '../storeTestUtils';
 import {
   getActivitiesRequest,
   getCoursesRequest,
@@ -24,9 +24,7 @@ beforeEach(() => signIn());
 afterEach(() => signOut());
 
 const GUIDED = '/ielts/guided/skills';
-const FAILURE = 'Error: ApiError 500: Fixture failure';
 const paths = () => requestLog.map((entry) => `${entry.method} ${entry.path}`);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
 const studyOf = (store: ReturnType<typeof setupStore>) => store.getState().studyStore;
 
 /** Activities of topic 11 answer 80 ms late, the others at once. */
@@ -91,7 +89,7 @@ describe('study loads', () => {
     store.dispatch(getShallowStartedCoursesRequest());
     store.dispatch(getRecommendedRequest());
     store.dispatch(getRecommendedRequest());
-    await settled();
+    await pause(150);
     expect(requestsTo('GET', `${GUIDED}/courses/started`)).toHaveLength(2);
     expect(requestsTo('GET', `${GUIDED}/courses/recommended`)).toHaveLength(1);
   });
@@ -125,7 +123,7 @@ describe('loads that take parameters', () => {
     store.dispatch(getActivitiesRequest({ type: 'reading', id: 11 }));
     store.dispatch(getActivitiesRequest({ type: 'reading', id: 12 }));
 
-    await settled();
+    await pause(150);
     expect(requestsTo('GET', `${GUIDED}/reading/blocks/11`)).toHaveLength(1);
     expect(requestsTo('GET', `${GUIDED}/reading/blocks/12`)).toHaveLength(1);
     expect(studyOf(store).activities).toEqual(studySeed.activities['12']);
@@ -140,7 +138,7 @@ describe('loads that take parameters', () => {
     const store = setupStore();
     store.dispatch(action());
     store.dispatch(action());
-    await settled();
+    await pause(150);
     expect(requestsTo('GET', path)).toHaveLength(1);
   });
 
@@ -150,7 +148,7 @@ describe('loads that take parameters', () => {
     store.dispatch(getCoursesRequest({ type: 'reading', id: 2 }));
     store.dispatch(getTopicsRequest({ type: 'reading' }));
     store.dispatch(getTopicsRequest({ type: 'speaking' }));
-    await settled();
+    await pause(150);
     expect(studyOf(store).courses).toEqual(studySeed.skills.reading.courses[1]);
     expect(studyOf(store).topics).toEqual(studySeed.skills.speaking.topics);
   });
@@ -164,7 +162,7 @@ describe('study failures', () => {
     setScenario({ failures: [{ path: `${GUIDED}/reading/blocks/12`, status: 500, times: 1 }] });
 
     store.dispatch(getActivitiesRequest({ type: 'reading', id: 12 }));
-    await waitFor(() => expect(studyOf(store).error).toBe(FAILURE));
+    await waitFor(() => expect(studyOf(store).error).toBe(FIXTURE_FAILURE));
     expect(studyOf(store)).toMatchObject({
       isLoading: false,
       isLoadingActivities: false,

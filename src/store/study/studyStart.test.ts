@@ -5,7 +5,7 @@ import { requestLog, requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { signIn, signOut } from '../storeTestUtils';
+import { FIXTURE_FAILURE, pause, signIn, signOut } from '../storeTestUtils';
 import type { StartCallback } from './studySlice';
 import { postStartCourse, postStartTopic } from './studySlice';
 
@@ -15,9 +15,7 @@ beforeEach(() => signIn());
 afterEach(() => signOut());
 
 const GUIDED = '/ielts/guided/skills';
-const FAILURE = 'Error: ApiError 500: Fixture failure';
 const paths = () => requestLog.map((entry) => `${entry.method} ${entry.path}`);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
 const studyOf = (store: ReturnType<typeof setupStore>) => store.getState().studyStore;
 
 describe('starting a course or topic', () => {
@@ -64,8 +62,8 @@ describe('starting a course or topic', () => {
     const store = setupStore();
     const cb = vi.fn();
     store.dispatch(postStartCourse({ type: 'reading', course_id: 2, cb }));
-    await waitFor(() => expect(studyOf(store).error).toBe(FAILURE));
-    await settled();
+    await waitFor(() => expect(studyOf(store).error).toBe(FIXTURE_FAILURE));
+    await pause(150);
     expect(cb).not.toHaveBeenCalled();
     expect(paths()).toEqual([`POST ${GUIDED}/reading/courses/start`]);
   });
@@ -82,7 +80,7 @@ describe('starting a course or topic', () => {
       }),
     );
     await waitFor(() => expect(studyOf(store).error).toBe('Error: Error: cannot open'));
-    await settled();
+    await pause(150);
     expect(requestsTo('GET', `${GUIDED}/courses/started`)).toHaveLength(0);
   });
 
@@ -93,7 +91,7 @@ describe('starting a course or topic', () => {
     store.dispatch(postStartCourse({ type: 'reading', course_id: 2, cb: first }));
     store.dispatch(postStartCourse({ type: 'speaking', course_id: 1, cb: second }));
     await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
-    await settled();
+    await pause(150);
     expect(requestsTo('POST', `${GUIDED}/reading/courses/start`)).toHaveLength(1);
     expect(first).not.toHaveBeenCalled();
     expect(requestsTo('GET', `${GUIDED}/courses/started`)).toHaveLength(1);
