@@ -8,7 +8,7 @@ import { setScenario } from '../../../fixtures/scenario';
 import { demoLogin } from '../../../fixtures/tokens';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { FIXTURE_FAILURE, signIn, signOut } from '../storeTestUtils';
+import { FIXTURE_FAILURE, pause, signIn, signOut } from '../storeTestUtils';
 import { deregisterWebinarRequest, getClassesRequest, registerWebinarRequest } from './classesSlice';
 
 const server = setupFixtureApi();
@@ -112,21 +112,6 @@ describe('registration', () => {
     expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(1);
   });
 
-  it('a second registration cancels the first: both reach the server, only the second calls back', async () => {
-    const store = await loadedStore();
-    const [first, second] = webinars().filter((webinar) => !webinar.calendar);
-    const firstCb = vi.fn();
-    const secondCb = vi.fn();
-
-    store.dispatch(registerWebinarRequest({ id: first.id, data: register, cb: firstCb }));
-    store.dispatch(registerWebinarRequest({ id: second.id, data: register, cb: secondCb }));
-
-    await waitFor(() => expect(secondCb).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(2));
-    expect(requestsTo('POST', `/ielts/webinars/${first.id}/attend`)).toHaveLength(1);
-    expect(firstCb).not.toHaveBeenCalled();
-  });
-
   it('waits for a list load that runs, then reloads, so the list shows the new registration', async () => {
     const store = await loadedStore();
     const target = unregistered();
@@ -148,6 +133,41 @@ describe('registration', () => {
     await waitFor(() => expect(store.getState().classesStore.isLoadingRegistration).toBe(false));
     expect(requestLog.map((entry) => entry.path)).toEqual(['/ielts/webinars/7%2F..%2Fx/attend']);
   });
+});
+
+describe('latest policy of the attend changes', () => {
+  it.each([
+    [
+      'registration',
+      () => webinars().filter((webinar) => !webinar.calendar),
+      (id: number, cb: () => void) => registerWebinarRequest({ id, data: register, cb }),
+      'POST',
+    ],
+    [
+      'deregistration',
+      () => webinars().filter((webinar) => webinar.calendar),
+      (id: number, cb: () => void) => deregisterWebinarRequest({ id, cb }),
+      'DELETE',
+    ],
+  ] as const)(
+    'a second %s cancels the first: both reach the server, only the second calls back and reloads',
+    async (_name, targets, request, method) => {
+      const store = await loadedStore();
+      const [first, second] = targets();
+      const firstCb = vi.fn();
+      const secondCb = vi.fn();
+
+      store.dispatch(request(first.id, firstCb));
+      store.dispatch(request(second.id, secondCb));
+
+      await waitFor(() => expect(secondCb).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(2));
+      await pause();
+      expect(requestsTo(method, `/ielts/webinars/${first.id}/attend`)).toHaveLength(1);
+      expect(firstCb).not.toHaveBeenCalled();
+      expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(2);
+    },
+  );
 });
 
 describe('deregistration', () => {

@@ -80,6 +80,24 @@ describe('writing example answers', () => {
     expect(store.getState().exercisesStore.writingExampleAnswers).toEqual(writingModelAnswers());
   });
 
+  it('lets a newer request win: the answer of the one it replaced is not stored', async () => {
+    const held = holdRequests(server, 'get', '/ielts/writing/model-answers');
+    const store = setupStore();
+    const first = writingModelAnswers();
+
+    store.dispatch(getWritingExampleAnswersRequest());
+    store.dispatch(getWritingExampleAnswersRequest());
+    await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
+    held.release(1);
+    await settled(store);
+    writingModelAnswers.set([]);
+    held.release(0);
+    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/writing/model-answers')).toHaveLength(2));
+    await pause();
+
+    expect(store.getState().exercisesStore.writingExampleAnswers).toEqual(first);
+  });
+
   it('stores null for an answer without data', async () => {
     const store = setupStore({
       exercisesStore: { isLoading: false, error: '', speakingExampleAnswers: null, writingExampleAnswers: [] },

@@ -167,25 +167,31 @@ describe('fetchLayout', () => {
     expect(store.getState().layoutStore.isLoading).toBe(false);
   });
 
-  it('lets a second request cancel the first: both reach the server, only the second calls back', async () => {
-    const held = holdRequests(server, 'get', '/layout');
-    const store = setupStore();
-    const first = vi.fn();
-    const second = vi.fn();
+  it.each([
+    ['getLayoutRequest', getLayoutRequest],
+    ['shadowGetLayoutRequest', shadowGetLayoutRequest],
+  ])(
+    '%s: a second request cancels the first, both reach the server, only the second calls back',
+    async (_name, request) => {
+      const held = holdRequests(server, 'get', '/layout');
+      const store = setupStore();
+      const first = vi.fn();
+      const second = vi.fn();
 
-    store.dispatch(getLayoutRequest({ setLanguage: first }));
-    store.dispatch(getLayoutRequest({ setLanguage: second }));
-    await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
-    held.release(1);
-    await vi.waitFor(() => expect(second).toHaveBeenCalledWith('en'));
-    users.set(users().map((user) => ({ ...user, name: 'Late answer' })));
-    held.release(0);
-    await vi.waitFor(() => expect(requestsTo('GET', '/layout')).toHaveLength(2));
-    await pause();
+      store.dispatch(request({ setLanguage: first }));
+      store.dispatch(request({ setLanguage: second }));
+      await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
+      held.release(1);
+      await vi.waitFor(() => expect(second).toHaveBeenCalledWith('en'));
+      users.set(users().map((user) => ({ ...user, name: 'Late answer' })));
+      held.release(0);
+      await vi.waitFor(() => expect(requestsTo('GET', '/layout')).toHaveLength(2));
+      await pause();
 
-    expect(first).not.toHaveBeenCalled();
-    expect(store.getState().layoutStore.layout.user?.name).toBe('Mei Lin');
-  });
+      expect(first).not.toHaveBeenCalled();
+      expect(store.getState().layoutStore.layout.user?.name).toBe('Mei Lin');
+    },
+  );
 
   it('keeps working after a failure', async () => {
     setScenario({ failures: [{ path: '/layout', status: 503, times: 1 }] });

@@ -7,7 +7,7 @@ import { requestLog, requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
-import { pause, signIn, signOut } from '../storeTestUtils';
+import { holdRequests, pause, signIn, signOut } from '../storeTestUtils';
 import {
   getNotificationsRequest,
   hideNotificationsRequest,
@@ -132,5 +132,64 @@ describe('notification workers', () => {
     store.dispatch(getNotificationsRequest({}));
     expect(store.getState().notificationsStore.error).toBe('');
     await vi.waitFor(() => expect(requestsTo('GET', '/notifications')).toHaveLength(3));
+  });
+});
+
+describe('latest policy of the notification workers', () => {
+  type Store = ReturnType<typeof setupStore>;
+  const unreadIds = (store: Store) =>
+    store
+      .getState()
+      .notificationsStore.notifications.filter(({ read }) => !read)
+      .map(({ id }) => id);
+
+  it('a newer list load replaces one still running: both reach the server, only the newer answer is stored', async () => {
+    const held = holdRequests(server, 'get', '/notifications');
+    const store = setupStore();
+
+    store.dispatch(getNotificationsRequest({}));
+    store.dispatch(getNotificationsRequest({}));
+    await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
+    held.release(1);
+    await vi.waitFor(() => expect(store.getState().notificationsStore.notifications).toHaveLength(2));
+    notifications.set([]);
+    held.release(0);
+    await vi.waitFor(() => expect(requestsTo('GET', '/notifications')).toHaveLength(2));
+    await pause();
+
+    expect(store.getState().notificationsStore.notifications).toHaveLength(2);
+  });
+
+  it('reloads the list once, after the newer of two hide requests', async () => {
+    const store = await loadedStore();
+    const held = holdRequests(server, 'post', '/notifications/hide');
+
+    store.dispatch(hideNotificationsRequest({ nIds: [9001] }));
+    store.dispatch(hideNotificationsRequest({ nIds: [9002] }));
+    await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
+    held.releaseAll();
+    await vi.waitFor(() => expect(requestsTo('POST', '/notifications/hide')).toHaveLength(2));
+    await vi.waitFor(() => expect(requestsTo('GET', '/notifications')).toHaveLength(2));
+    await pause();
+
+    expect(requestsTo('GET', '/notifications')).toHaveLength(2);
+  });
+
+  it('stores the answer of the newer read request only', async () => {
+    notifications.set(notifications().map((entry) => ({ ...entry, read: false })));
+    const store = await loadedStore();
+    const held = holdRequests(server, 'post', '/notifications/read');
+
+    store.dispatch(readNotificationsRequest([9001]));
+    store.dispatch(readNotificationsRequest([9002]));
+    await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
+    held.release(1);
+    await vi.waitFor(() => expect(unreadIds(store)).toEqual([9001]));
+    held.release(0);
+    await vi.waitFor(() => expect(requestsTo('POST', '/notifications/read')).toHaveLength(2));
+    await pause();
+
+    expect(unreadIds(store)).toEqual([9001]);
+    expect(notifications().every(({ read }) => read)).toBe(true);
   });
 });

@@ -45,19 +45,6 @@ describe('mock test load', () => {
     expect(store.getState().practiceStore.error).toBe('');
   });
 
-  it('keeps the mock test it had on failure', async () => {
-    const store = setupStore();
-    store.dispatch(getMockTestsRequest({ skillType: 'writing' }));
-    await vi.waitFor(() => expect(store.getState().practiceStore.mockTests).not.toBeNull());
-    setScenario({ failures: [{ path: '/ielts/library/mock-tests/*', status: 500, body: {} }] });
-
-    store.dispatch(getMockTestsRequest({ skillType: 'listening' }));
-    await vi.waitFor(() => expect(store.getState().practiceStore.isLoadingMockTests).toBe(false));
-
-    expect(store.getState().practiceStore.error).toBe('Error: ApiError 500');
-    expect(store.getState().practiceStore.mockTests).toEqual(mockTests().writing);
-  });
-
   it('ignores a repeat for the same skill but lets a request for another skill win', async () => {
     const held = holdRequests(server, 'get', '/ielts/library/mock-tests/:skill');
     const store = setupStore();
@@ -121,6 +108,35 @@ describe('practice tests load', () => {
   });
 });
 
+describe('failed library loads', () => {
+  it.each([
+    ['mock test', getMockTestsRequest, 'mockTests', 'isLoadingMockTests', 'mock-tests', mockTests],
+    [
+      'practice tests',
+      getPracticeTestsRequest,
+      'practiceTests',
+      'isLoadingPracticeTests',
+      'practice-tests',
+      practiceTests,
+    ],
+  ] as const)(
+    '%s: keeps what it had, stores the error text and lowers the flag',
+    async (_name, request, field, flag, list, table) => {
+      const store = setupStore();
+      store.dispatch(request({ skillType: 'writing' }));
+      await vi.waitFor(() => expect(store.getState().practiceStore[field]).not.toBeNull());
+      setScenario({ failures: [{ path: `/ielts/library/${list}/*`, status: 500, body: {} }] });
+
+      store.dispatch(request({ skillType: 'listening' }));
+      expect(store.getState().practiceStore[flag]).toBe(true);
+      await vi.waitFor(() => expect(store.getState().practiceStore[flag]).toBe(false));
+
+      expect(store.getState().practiceStore.error).toBe('Error: ApiError 500');
+      expect(store.getState().practiceStore[field]).toEqual(table().writing);
+    },
+  );
+});
+
 describe('practice writing feedback', () => {
   it.each([
     [0, '/ielts/writing/12/1/ai'],
@@ -151,24 +167,6 @@ describe('practice writing feedback', () => {
     expect(onCallback).not.toHaveBeenCalled();
     expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(0);
     expect(store.getState()).toEqual(before);
-  });
-
-  it('skips the callback of a request cancelled by a newer one', async () => {
-    const held = holdRequests(server, 'get', '/ielts/writing/:test/:part/ai');
-    const store = setupStore();
-    const first = vi.fn();
-    const second = vi.fn();
-
-    store.dispatch(getPracticeWritingAIRequest({ id: 12, activeTask: 0, onCallback: first }));
-    store.dispatch(getPracticeWritingAIRequest({ id: 12, activeTask: 1, onCallback: second }));
-    await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
-    held.releaseAll();
-    await vi.waitFor(() => expect(second).toHaveBeenCalled());
-    await vi.waitFor(() => expect(requestsTo('GET', '/ielts/writing/12/1/ai')).toHaveLength(1));
-    await pause();
-
-    expect(first).not.toHaveBeenCalled();
-    expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(1);
   });
 });
 
@@ -229,4 +227,40 @@ describe('practice speaking feedback', () => {
 
     expect(requestsTo('GET', '/ielts/speaking/4%3Fx%3D1/2%23/ai')).toEqual([expect.objectContaining({ query: {} })]);
   });
+});
+
+describe('latest policy of the practice feedback workers', () => {
+  it.each([
+    [
+      'writing',
+      (onCallback: () => void) => getPracticeWritingAIRequest({ id: 12, activeTask: 0, onCallback }),
+      (onCallback: () => void) => getPracticeWritingAIRequest({ id: 12, activeTask: 1, onCallback }),
+      '/ielts/writing/12/1/ai',
+    ],
+    [
+      'speaking',
+      (onCallback: () => void) => getPracticeSpeakingAIRequest({ id: 4, subId: 1, onCallback }),
+      (onCallback: () => void) => getPracticeSpeakingAIRequest({ id: 4, subId: 2, onCallback }),
+      '/ielts/speaking/4/1/ai',
+    ],
+  ])(
+    '%s: a newer request skips the callback and reload of the one it cancelled',
+    async (skill, older, newer, olderPath) => {
+      const held = holdRequests(server, 'get', `/ielts/${skill}/:test/:part/ai`);
+      const store = setupStore();
+      const first = vi.fn();
+      const second = vi.fn();
+
+      store.dispatch(older(first));
+      store.dispatch(newer(second));
+      await vi.waitFor(() => expect(held.arrived).toHaveLength(2));
+      held.releaseAll();
+      await vi.waitFor(() => expect(second).toHaveBeenCalled());
+      await vi.waitFor(() => expect(requestsTo('GET', olderPath)).toHaveLength(1));
+      await pause();
+
+      expect(first).not.toHaveBeenCalled();
+      expect(requestsTo('GET', '/ielts/tracker')).toHaveLength(1);
+    },
+  );
 });

@@ -84,16 +84,32 @@ describe('starting a course or topic', () => {
     expect(requestsTo('GET', `${GUIDED}/courses/started`)).toHaveLength(0);
   });
 
-  it('a second start cancels the first: both reach the server, only the second calls back (latest)', async () => {
-    const store = setupStore();
-    const first = vi.fn();
-    const second = vi.fn();
-    store.dispatch(postStartCourse({ type: 'reading', course_id: 2, cb: first }));
-    store.dispatch(postStartCourse({ type: 'speaking', course_id: 1, cb: second }));
-    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
-    await pause(150);
-    expect(requestsTo('POST', `${GUIDED}/reading/courses/start`)).toHaveLength(1);
-    expect(first).not.toHaveBeenCalled();
-    expect(requestsTo('GET', `${GUIDED}/courses/started`)).toHaveLength(1);
-  });
+  it.each([
+    [
+      'course',
+      (cb: StartCallback) => postStartCourse({ type: 'reading', course_id: 2, cb }),
+      (cb: StartCallback) => postStartCourse({ type: 'speaking', course_id: 1, cb }),
+      `${GUIDED}/reading/courses/start`,
+    ],
+    [
+      'topic',
+      (cb: StartCallback) => postStartTopic({ type: 'reading', block_id: 12, cb }),
+      (cb: StartCallback) => postStartTopic({ type: 'speaking', block_id: 31, cb }),
+      `${GUIDED}/reading/blocks/start`,
+    ],
+  ])(
+    'a second %s start cancels the first: both reach the server, only the second calls back (latest)',
+    async (_name, startFirst, startSecond, firstPath) => {
+      const store = setupStore();
+      const first = vi.fn();
+      const second = vi.fn();
+      store.dispatch(startFirst(first));
+      store.dispatch(startSecond(second));
+      await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+      await pause(150);
+      expect(requestsTo('POST', firstPath)).toHaveLength(1);
+      expect(first).not.toHaveBeenCalled();
+      expect(requestsTo('GET', `${GUIDED}/courses/started`)).toHaveLength(1);
+    },
+  );
 });
