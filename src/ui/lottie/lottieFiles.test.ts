@@ -47,14 +47,15 @@ describe('recolourForPartner', () => {
 
 describe('readLottieFile', () => {
   it.each([
-    ['deflated', true],
-    ['stored', false],
-  ])('reads the animation named by the manifest of a %s archive', async (_kind, deflate) => {
+    ['a deflated dotLottie 2', 'a', true],
+    ['a stored dotLottie 2', 'a', false],
+    ['a dotLottie 1', 'animations', true],
+  ])('reads the animation named by the manifest of %s archive', async (_kind, folder, deflate) => {
     const archive = await zipArchive(
       {
         'manifest.json': JSON.stringify({ animations: [{ id: 'second' }] }),
-        'animations/first.json': JSON.stringify({ nm: 'first' }),
-        'animations/second.json': JSON.stringify({ nm: 'second' }),
+        [`${folder}/first.json`]: JSON.stringify({ nm: 'first' }),
+        [`${folder}/second.json`]: JSON.stringify({ nm: 'second' }),
       },
       deflate,
     );
@@ -73,6 +74,14 @@ describe('readLottieFile', () => {
     const file = readFileSync(join(shippedDir, name));
     const animation = await readLottieFile(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
     expect(animation.layers).toEqual(expect.any(Array));
+  });
+
+  // The player loads nothing from a version 2 manifest whose animation is not under "a/".
+  it.each(shipped)('ships %s in the layout of dotLottie 2', (name) => {
+    const file = readFileSync(join(shippedDir, name));
+    const id = name.replace(/\.lottie$/, '');
+    expect(file.includes(`a/${id}.json`)).toBe(true);
+    expect(file.includes(`animations/${id}.json`)).toBe(false);
   });
 
   it('refuses an archive without an animation', async () => {

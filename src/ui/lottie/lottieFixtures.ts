@@ -110,7 +110,7 @@ export const dotLottie = (id: string, animation: LottieAnimation, deflate = true
   zipArchive(
     {
       'manifest.json': JSON.stringify({ version: '2', animations: [{ id }] }),
-      [`animations/${id}.json`]: JSON.stringify(animation),
+      [`a/${id}.json`]: JSON.stringify(animation),
     },
     deflate,
   );

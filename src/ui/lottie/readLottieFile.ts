@@ -55,6 +55,11 @@ async function firstAnimationId(view: DataView, entries: ZipEntry[]): Promise<st
   return parsed.animations?.[0]?.id;
 }
 
+// dotLottie 2 keeps its animations under "a/", version 1 under "animations/".
+const ANIMATION_FOLDERS = ['a/', 'animations/'];
+const isAnimationEntry = (name: string) =>
+  ANIMATION_FOLDERS.some((folder) => name.startsWith(folder) && /^[^/]+\.json$/.test(name.slice(folder.length)));
+
 /** The (first) animation of a .lottie archive, or the animation of a plain Lottie JSON file. */
 export async function readLottieFile(buffer: ArrayBuffer): Promise<LottieAnimation> {
   const view = new DataView(buffer);
@@ -63,9 +68,9 @@ export async function readLottieFile(buffer: ArrayBuffer): Promise<LottieAnimati
   }
   const entries = zipEntries(view);
   const id = await firstAnimationId(view, entries);
+  const named = ANIMATION_FOLDERS.map((folder) => `${folder}${id}.json`);
   const animation =
-    entries.find((entry) => entry.name === `animations/${id}.json`) ??
-    entries.find((entry) => /^animations\/[^/]+\.json$/.test(entry.name));
+    entries.find((entry) => named.includes(entry.name)) ?? entries.find((entry) => isAnimationEntry(entry.name));
   if (!animation) throw new Error('The dotLottie archive holds no animation');
   return JSON.parse(await entryText(view, animation));
 }
