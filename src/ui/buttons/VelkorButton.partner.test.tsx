@@ -1,8 +1,15 @@
 import { screen } from '@testing-library/react';
 
 import type * as Config from '../../core/config';
+import type { LottiePlayerProps } from '../lottie/LottiePlayer';
 import { renderKit } from '../testing/renderKit';
 import { VelkorButton } from './VelkorButton';
+
+vi.mock('../lottie/LottiePlayer', () => ({
+  LottiePlayer: ({ strokeColor }: LottiePlayerProps) => (
+    <span data-testid="loading-animation" data-stroke={strokeColor} />
+  ),
+}));
 
 vi.mock('../../core/config', async (importOriginal) => ({
   ...(await importOriginal<typeof Config>()),
@@ -17,5 +24,10 @@ describe('VelkorButton on the partner host', () => {
   ] as const)('paints %s %s with the partner colours', (mode, look, ground, label) => {
     renderKit(<VelkorButton mode={mode} look={look} label="Start" />);
     expect(screen.getByRole('button', { name: 'Start' })).toHaveStyle({ backgroundColor: ground, color: label });
+  });
+
+  it('draws the loading animation of the dark secondary look in the partner accent', () => {
+    renderKit(<VelkorButton mode="dark" look="secondary" isLoading />);
+    expect(screen.getByTestId('loading-animation')).toHaveAttribute('data-stroke', '#D0343E');
   });
 });

@@ -6,16 +6,6 @@ import { mobileMedia, wideMedia } from '../theme/media';
 export type VelkorButtonMode = 'light' | 'dark';
 export type VelkorButtonLook = 'primary' | 'outline' | 'secondary';
 
-/** Which colour the label of a look has: white, the dark colour or the accent. */
-export type LabelTone = 'white' | 'dark' | 'accent';
-
-const LABEL_TONES: Record<VelkorButtonMode, Record<VelkorButtonLook, LabelTone>> = {
-  light: { primary: 'white', outline: 'dark', secondary: 'white' },
-  dark: { primary: 'dark', outline: 'white', secondary: 'accent' },
-};
-
-export const labelTone = (mode: VelkorButtonMode, look: VelkorButtonLook) => LABEL_TONES[mode][look];
-
 type Paint = { ground: string; label: string; border?: string; tint?: string };
 type Look = { base: Paint; hover: Paint; pressed: Paint };
 
@@ -40,7 +30,8 @@ function looks(theme: Theme): Record<VelkorButtonMode, Record<VelkorButtonLook, 
       secondary: {
         base: { ground: accent.main, label: white },
         hover: { ground: accent.dark, label: white },
-        pressed: { ground: accent.contrastText, label: white },
+        // The accent's contrast text is white: a white label on it would vanish while pressed.
+        pressed: { ground: appColors.secondaryPressed, label: white },
       },
     },
     dark: {
@@ -62,6 +53,10 @@ function looks(theme: Theme): Record<VelkorButtonMode, Record<VelkorButtonLook, 
     },
   };
 }
+
+/** The label colour of a look at rest, which the loading animation takes too. */
+export const velkorButtonLabel = (theme: Theme, mode: VelkorButtonMode, look: VelkorButtonLook) =>
+  looks(theme)[mode][look].base.label;
 
 const paint = ({ ground, label, border, tint }: Paint): CSSObject => ({
   backgroundColor: ground,

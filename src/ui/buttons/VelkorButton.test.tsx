@@ -2,14 +2,21 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
+import type { LottiePlayerProps } from '../lottie/LottiePlayer';
+import { pressedStyle } from '../testing/pressedStyle';
 import { renderKit } from '../testing/renderKit';
 import { VelkorButton } from './VelkorButton';
 
-vi.mock('../lottie/LottiePlayer', () => ({ LottiePlayer: () => <span data-testid="loading-animation" /> }));
+vi.mock('../lottie/LottiePlayer', () => ({
+  LottiePlayer: ({ strokeColor }: LottiePlayerProps) => (
+    <span data-testid="loading-animation" data-stroke={strokeColor} />
+  ),
+}));
 
 const WHITE = 'rgb(255, 255, 255)';
 const DARK = 'rgb(23, 23, 23)';
 const ACCENT = 'rgb(147, 51, 234)';
+const PRESSED_ACCENT = 'rgb(95, 37, 159)';
 
 describe('VelkorButton looks', () => {
   it('is a light primary pill by default: white on the dark colour, no ripple', () => {
@@ -31,6 +38,19 @@ describe('VelkorButton looks', () => {
     const button = screen.getByRole('button', { name: 'Go' });
     expect(button).toHaveStyle({ backgroundColor: ground, color: label });
     if (border) expect(button).toHaveStyle({ border });
+  });
+
+  it.each([
+    ['light', 'primary', WHITE, DARK],
+    ['dark', 'primary', DARK, WHITE],
+    ['light', 'outline', DARK, WHITE],
+    ['dark', 'outline', WHITE, DARK],
+    ['light', 'secondary', PRESSED_ACCENT, WHITE],
+    ['dark', 'secondary', ACCENT, WHITE],
+  ] as const)('%s %s pressed has ground %s and a readable label %s', (mode, look, ground, label) => {
+    renderKit(<VelkorButton mode={mode} look={look} label="Go" />);
+    const pressed = pressedStyle(screen.getByRole('button', { name: 'Go' }));
+    expect(pressed).toMatchObject({ 'background-color': ground, color: label });
   });
 
   it('lets the extra style override the look and keeps the caller class', () => {
@@ -57,6 +77,16 @@ describe('VelkorButton looks', () => {
     expect(screen.getByRole('button', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.getByText('Loading')).toHaveClass('velkor-button-loading');
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['light', 'primary', '#FFFFFF'],
+    ['light', 'outline', '#171717'],
+    ['dark', 'primary', '#171717'],
+    ['dark', 'secondary', '#9333EA'],
+  ] as const)('draws the loading animation of %s %s in its label colour %s', (mode, look, colour) => {
+    renderKit(<VelkorButton mode={mode} look={look} label="Save" isLoading />);
+    expect(screen.getByTestId('loading-animation')).toHaveAttribute('data-stroke', colour);
   });
 });
 

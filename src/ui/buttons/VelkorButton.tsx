@@ -1,5 +1,6 @@
 import type { ButtonProps } from '@mui/material/Button';
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { joinClasses, withStyle } from '../styleHelpers';
@@ -7,7 +8,7 @@ import { ButtonLoadingRow } from './ButtonLoadingRow';
 import type { EnterKeyHandler } from './useEnterKey';
 import { useEnterKey } from './useEnterKey';
 import type { VelkorButtonLook, VelkorButtonMode } from './VelkorButton.styles';
-import { labelTone, velkorButtonLook } from './VelkorButton.styles';
+import { velkorButtonLabel, velkorButtonLook } from './VelkorButton.styles';
 
 export type VelkorButtonProps = Omit<ButtonProps, 'children'> & {
   mode?: VelkorButtonMode;
@@ -29,6 +30,7 @@ export function VelkorButton({
   disabled = false,
   ...buttonProps
 }: VelkorButtonProps) {
+  const theme = useTheme();
   // The key event reaches the click handler in place of a mouse event.
   useEnterKey(handleEnter, onClick as EnterKeyHandler | undefined, disabled);
 
@@ -42,7 +44,7 @@ export function VelkorButton({
       sx={withStyle(velkorButtonLook(mode, look), sx)}
     >
       {isLoading ? (
-        <ButtonLoadingRow tone={labelTone(mode, look)} />
+        <ButtonLoadingRow colour={velkorButtonLabel(theme, mode, look)} />
       ) : (
         <span className="velkor-button-label">{label}</span>
       )}

@@ -3,6 +3,7 @@ import Link from '@mui/material/Link';
 import type { Theme } from '@mui/material/styles';
 
 import { joinClasses, withStyle } from '../styleHelpers';
+import { appColors } from '../theme/appColors';
 
 export type VelkorLinkProps = Omit<LinkProps, 'children'> & { label?: string };
 
@@ -11,7 +12,8 @@ const linkLook = (theme: Theme) => ({
   color: theme.palette.primary.main,
   textDecorationColor: theme.palette.text.primary,
   '&:hover': { color: theme.palette.primary.dark },
-  '&:active': { color: theme.palette.primary.contrastText },
+  // The accent's contrast text is white: the link would vanish from a light ground while pressed.
+  '&:active': { color: appColors.secondaryPressed },
 });
 
 export function VelkorLink({ label, className, sx, ...linkProps }: VelkorLinkProps) {

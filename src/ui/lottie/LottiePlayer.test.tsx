@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { defaultLayoutColors } from '../../store/records';
@@ -14,23 +14,52 @@ const layoutWithTemplate = (template?: string): Partial<RootState> => ({
 });
 const partnerLayout = layoutWithTemplate('torvessa_b');
 
+/** The part of the animation player that the kit talks to. */
+class FakeInstance {
+  isLoaded = false;
+  slots: [string, unknown][] = [];
+  private onLoad = new Set<() => void>();
+  addEventListener = (_type: 'load', listener: () => void) => this.onLoad.add(listener);
+  removeEventListener = (_type: 'load', listener: () => void) => this.onLoad.delete(listener);
+  setColorSlot = (id: string, value: unknown) => this.slots.push([id, value]);
+  load() {
+    this.isLoaded = true;
+    this.onLoad.forEach((listener) => listener());
+  }
+}
+
 type PlayerProps = {
   src?: string;
   data?: Record<string, unknown>;
   className?: string;
   autoplay?: boolean;
   loop?: boolean;
+  dotLottieRefCallback?: (instance: FakeInstance | null) => void;
 };
 
-const player = vi.hoisted(() => ({ props: [] as PlayerProps[], wasmUrls: [] as string[] }));
-
-vi.mock('@lottiefiles/dotlottie-react', () => ({
-  setWasmUrl: (url: string) => player.wasmUrls.push(url),
-  DotLottieReact: (props: PlayerProps) => {
-    player.props.push(props);
-    return <canvas role="img" aria-label="animation" className={props.className} />;
-  },
+const player = vi.hoisted(() => ({
+  props: [] as PlayerProps[],
+  wasmUrls: [] as string[],
+  instances: [] as FakeInstance[],
 }));
+
+vi.mock('@lottiefiles/dotlottie-react', async () => {
+  const { useEffect } = await import('react');
+  return {
+    setWasmUrl: (url: string) => player.wasmUrls.push(url),
+    DotLottieReact: (props: PlayerProps) => {
+      player.props.push(props);
+      const { dotLottieRefCallback } = props;
+      useEffect(() => {
+        const instance = new FakeInstance();
+        player.instances.push(instance);
+        dotLottieRefCallback?.(instance);
+        return () => dotLottieRefCallback?.(null);
+      }, [dotLottieRefCallback]);
+      return <canvas role="img" aria-label="animation" className={props.className} />;
+    },
+  };
+});
 
 const server = setupFixtureApi();
 const lastProps = () => player.props[player.props.length - 1];
@@ -51,10 +80,18 @@ function serveAnimation(url: string) {
 
 beforeEach(() => {
   player.props.length = 0;
+  player.instances.length = 0;
 });
 
 describe('LottiePlayer', () => {
-  it('serves the player its WASM from the app itself', () => {
+  it('serves the player its WASM from the app itself, set once before the first player', () => {
+    expect(player.wasmUrls).toHaveLength(0);
+    renderWithProviders(
+      <>
+        <LottiePlayer animationData="https://app.quorvel.test/a.lottie" />
+        <LottiePlayer animationData="https://app.quorvel.test/b.lottie" />
+      </>,
+    );
     expect(player.wasmUrls).toHaveLength(1);
     expect(player.wasmUrls[0]).toMatch(/dotlottie-player\.wasm/);
     expect(player.wasmUrls[0]).not.toMatch(/^https?:/);
@@ -107,5 +144,25 @@ describe('LottiePlayer', () => {
     renderWithProviders(<LottiePlayer animationData={url} />, { preloadedState: partnerLayout });
     await screen.findByRole('img', { name: 'animation' });
     expect(lastProps()).toMatchObject({ src: url, className: 'lottieMerrowin' });
+  });
+
+  it('paints the strokes in the given colour whenever an animation is loaded, partner tones included', async () => {
+    const url = 'https://app.quorvel.test/stroke.lottie';
+    serveAnimation(url);
+    renderWithProviders(<LottiePlayer animationData={url} strokeColor="#FFFFFF" />, { preloadedState: partnerLayout });
+    await screen.findByRole('img', { name: 'animation' });
+    const instance = player.instances[player.instances.length - 1];
+    act(() => instance.load());
+    await waitFor(() => expect(instance.slots).toEqual([['stroke', [1, 1, 1, 1]]]));
+    act(() => instance.load());
+    expect(instance.slots).toHaveLength(2);
+    expect(instance.slots[1]).toEqual(['stroke', [1, 1, 1, 1]]);
+  });
+
+  it('keeps the animation’s own stroke colour without a colour', () => {
+    renderWithProviders(<LottiePlayer animationData="https://app.quorvel.test/a.lottie" />);
+    const instance = player.instances[player.instances.length - 1];
+    act(() => instance.load());
+    expect(instance.slots).toEqual([]);
   });
 });

@@ -5,20 +5,31 @@ import Box from '@mui/material/Box';
 
 import { useIsMerrowinLayout } from '../useIsMerrowinLayout';
 import { usePartnerAnimation } from './usePartnerAnimation';
+import { useStrokeColour } from './useStrokeColour';
 
-// The player's own WASM, served with the app instead of from a public CDN.
-setWasmUrl(wasmUrl);
+let isWasmUrlSet = false;
+
+/** The player's own WASM, served with the app instead of from a public CDN; set before the first player. */
+function useOwnWasm() {
+  if (isWasmUrlSet) return;
+  setWasmUrl(wasmUrl);
+  isWasmUrlSet = true;
+}
 
 export type LottiePlayerProps = {
   animationData: string;
   width?: number;
   height?: number;
+  /** Paints the animation's strokes ("#RRGGBB"), over the partner tones too. */
+  strokeColor?: string;
 };
 
 const fill = { width: '100%', height: '100%' };
 
-export function LottiePlayer({ animationData, width = 400, height = 400 }: LottiePlayerProps) {
+export function LottiePlayer({ animationData, width = 400, height = 400, strokeColor }: LottiePlayerProps) {
+  useOwnWasm();
   const isMerrowin = useIsMerrowinLayout();
+  const onPlayer = useStrokeColour(strokeColor);
   const partner = usePartnerAnimation(isMerrowin ? animationData : undefined);
   const className = isMerrowin ? 'lottieMerrowin' : 'lottie';
 
@@ -29,7 +40,9 @@ export function LottiePlayer({ animationData, width = 400, height = 400 }: Lotti
 
   return (
     <Box className={className} sx={{ width, height }}>
-      {source && <DotLottieReact {...source} className={className} autoplay loop style={fill} />}
+      {source && (
+        <DotLottieReact {...source} className={className} autoplay loop style={fill} dotLottieRefCallback={onPlayer} />
+      )}
     </Box>
   );
 }

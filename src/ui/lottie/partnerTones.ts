@@ -1,3 +1,6 @@
+import type { LottieColour } from './lottieColour';
+import { hexToLottieColour } from './lottieColour';
+
 /** A Lottie animation as parsed from its JSON; only the colour properties are touched here. */
 export type LottieAnimation = Record<string, unknown>;
 
@@ -13,9 +16,9 @@ export const PARTNER_TONES: readonly { tone: Rgb; partner: string }[] = [
   { tone: [191, 131, 251], partner: '#ffc7d0' },
 ];
 
-const hexToRgb = (hex: string): Rgb => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as unknown as Rgb;
-
-const partnerByTone = new Map(PARTNER_TONES.map(({ tone, partner }) => [tone.join(','), hexToRgb(partner)]));
+const partnerByTone = new Map(
+  PARTNER_TONES.map(({ tone, partner }) => [tone.join(','), hexToLottieColour(partner) as LottieColour]),
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,7 +32,7 @@ function recolourValue(value: unknown): unknown {
     .join(',');
   const partner = partnerByTone.get(key);
   if (!partner) return value;
-  return [...partner.map((channel) => channel / 255), ...value.slice(3)];
+  return [...partner.slice(0, 3), ...value.slice(3)];
 }
 
 /** A colour property: a fixed value in `k`, or keyframes whose `s` and `e` hold the values. */
