@@ -9,7 +9,7 @@ const TAB_BAR = '56px';
 
 export type PageWidthClass = 'wide' | 'medium' | 'phone';
 
-/** Wider than the largest content column plus the side rail. */
+/** Not the desktop class of useScreenDetector (from 1200 px): a 1200 px screen keeps the 616 px column. */
 export const WIDE_QUERY = '(min-width: 1201px)';
 
 const contentWidths: Record<PageWidthClass, string> = { wide: '1200px', medium: '616px', phone: '616px' };
