@@ -33,7 +33,12 @@ export { VelkorStepper, type VelkorStepperProps } from './page/VelkorStepper';
 export { VelkorCalendar, type VelkorCalendarProps } from './pickers/VelkorCalendar';
 export type { WheelPerspective } from './pickers/wheelGeometry';
 export { WheelPicker, type WheelPickerProps } from './pickers/WheelPicker';
-export { type ShowSelectActions, useSelectActions } from './sheet/SelectActionsContext';
+export {
+  SelectActionsContext,
+  type SelectActionsContextValue,
+  type ShowSelectActions,
+  useSelectActions,
+} from './sheet/SelectActionsContext';
 export { SelectActionSheetProvider } from './sheet/SelectActionSheetProvider';
 export { SpinnerLoader, type SpinnerLoaderProps } from './SpinnerLoader';
 export { joinClasses, type KitStyle, withStyle } from './styleHelpers';

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { defaultLayoutColors } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
 import { setupStore } from '../../store/store';
+import { pressedStyle } from '../testing/pressedStyle';
 import { renderKit } from '../testing/renderKit';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -32,6 +33,14 @@ describe('PrimaryButton', () => {
       color: 'rgb(17, 34, 51)',
       border: '1px solid #D4D4D4',
     });
+  });
+
+  it.each([
+    ['contained', 'rgb(119, 136, 153)'],
+    ['outlined', 'rgba(119, 136, 153, 0.19)'],
+  ] as const)('presses the %s button to the layout active colour %s', (variant, ground) => {
+    renderKit(<PrimaryButton variant={variant} text="Next" />, withColors());
+    expect(pressedStyle(screen.getByRole('button', { name: 'Next' }))).toMatchObject({ 'background-color': ground });
   });
 
   it('shows only the spinner while busy', () => {
