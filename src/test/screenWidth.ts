@@ -1,5 +1,19 @@
 import { vi } from 'vitest';
 
+/** A media query list that answers `matches` and never changes. */
+export function fakeMediaQueryList(query: string, matches: boolean): MediaQueryList {
+  return {
+    matches,
+    media: query,
+    onchange: null,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+    dispatchEvent: () => false,
+  };
+}
+
 /**
  * Answers the width queries of the screen hooks ("(max-width: N px)", "(min-width: N px)") as a window of the
  * given width would. Undo with `vi.unstubAllGlobals()`.
@@ -9,14 +23,5 @@ export function setScreenWidth(width: number): void {
     [...query.matchAll(/\((max|min)-width:\s*(\d+)px\)/g)].every(([, kind, px]) =>
       kind === 'max' ? width <= Number(px) : width >= Number(px),
     );
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: matches(query),
-    media: query,
-    onchange: null,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-    dispatchEvent: () => false,
-  }));
+  vi.stubGlobal('matchMedia', (query: string) => fakeMediaQueryList(query, matches(query)));
 }

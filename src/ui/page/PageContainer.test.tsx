@@ -1,24 +1,8 @@
 import { screen } from '@testing-library/react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { setScreenWidth } from '../../test/screenWidth';
 import { PageContainer } from './PageContainer';
-
-/** A window of the given width: "(min-width: N px)" and "(max-width: N px)" queries follow it. */
-function windowWidth(width: number) {
-  vi.spyOn(window, 'matchMedia').mockImplementation(
-    (query: string) =>
-      ({
-        media: query,
-        matches: /\(min-width:\s*(\d+)px\)/.test(query)
-          ? width >= Number(/(\d+)px/.exec(query)![1])
-          : width <= Number(/(\d+)px/.exec(query)![1]),
-        addEventListener: () => {},
-        removeEventListener: () => {},
-        addListener: () => {},
-        removeListener: () => {},
-      }) as unknown as MediaQueryList,
-  );
-}
 
 function renderPage(props: { maxWidth?: string; className?: string } = {}) {
   renderWithProviders(
@@ -31,7 +15,7 @@ function renderPage(props: { maxWidth?: string; className?: string } = {}) {
 }
 
 afterEach(() => {
-  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('PageContainer', () => {
@@ -41,14 +25,14 @@ describe('PageContainer', () => {
     [769, '616px', '76px', 'calc(100vw - 80px)'],
     [768, '616px', '0px', '100%'],
   ])('on a screen %i px wide keeps the content at most %s with %s at the sides', (width, content, side, scroller) => {
-    windowWidth(width);
+    setScreenWidth(width);
     const page = renderPage();
     expect(page.content).toHaveStyle({ maxWidth: content });
     expect(page.scroller).toHaveStyle({ paddingLeft: side, paddingRight: side, width: scroller });
   });
 
   it('leaves room for the safe-area insets and the tab bar on phones', () => {
-    windowWidth(768);
+    setScreenWidth(768);
     const { scroller } = renderPage();
     expect(scroller).toHaveStyle({
       top: 'calc(env(safe-area-inset-top))',
@@ -57,13 +41,13 @@ describe('PageContainer', () => {
   });
 
   it.each([1280, 1000, 390])('keeps a given width on a screen %i px wide', (width) => {
-    windowWidth(width);
+    setScreenWidth(width);
     const { content } = renderPage({ maxWidth: '38.5rem' });
     expect(content).toHaveStyle({ maxWidth: '38.5rem' });
   });
 
   it('scrolls in a scroller fixed at the right edge that carries the extra class', () => {
-    windowWidth(1280);
+    setScreenWidth(1280);
     const { scroller, outer } = renderPage({ className: 'home-page' });
     expect(outer).toHaveStyle({ position: 'relative' });
     expect(scroller).toHaveClass('hide-pull-page', 'hide-scroll-bar', 'home-page');
