@@ -16,8 +16,6 @@ const ChipRow = styled('div')({
   overflowX: 'auto',
   scrollbarWidth: 'none',
   '& .velkor-button': { flexShrink: 0, width: 'auto', minWidth: 0 },
-  '& .notifications_count-number': { backgroundColor: 'transparent', color: '#525252', padding: 0, minWidth: 0 },
-  '& .notifications_count.selected .notifications_count-number': { color: '#d4d4d4' },
 });
 
 export function NotificationFilterChips({ items, filter, setFilter }: NotificationFilterChipsProps) {
