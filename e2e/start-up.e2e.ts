@@ -53,6 +53,7 @@ test.describe('a link login', () => {
     await page.goto(linkLoginPath(102, '/classes'));
     await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByRole('navigation')).toHaveCount(0);
     await page.getByRole('button', { name: '完成' }).click();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(2);
