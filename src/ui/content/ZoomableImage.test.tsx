@@ -39,7 +39,7 @@ describe('ZoomableImage', () => {
     fireEvent.click(screen.getByRole('button', { name: /Click to zoom/ }));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('Pinch to zoom');
-    expect(dialog.querySelector('img')).toHaveAttribute('src', 'map.png');
+    await waitFor(() => expect(dialog.querySelector('img')).toHaveAttribute('src', 'map.png'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -3,9 +3,8 @@ import './content.css';
 import Dialog from '@mui/material/Dialog';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ComponentPropsWithoutRef } from 'react';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { refreshSlideHeight } from './slideHeight';
 
@@ -14,6 +13,8 @@ export type ZoomableImageProps = Omit<ComponentPropsWithoutRef<'img'>, 'onLoad'>
 };
 
 const SMALL_SCREEN = '(max-width: 991px)';
+
+const PinchZoom = lazy(() => import('./PinchZoom').then((module) => ({ default: module.PinchZoom })));
 
 /** A picture of study content; on small screens a picture marked `data-zoom="1"` opens in a pinch-zoom dialog. */
 export function ZoomableImage({ alt = '', ...attributes }: ZoomableImageProps) {
@@ -32,11 +33,11 @@ export function ZoomableImage({ alt = '', ...attributes }: ZoomableImageProps) {
         <span className="velkor-zoomableImage-badge">Click to zoom</span>
       </button>
       <Dialog className="velkor-zoomableImage-dialog" open={isOpen} onClose={close}>
-        <TransformWrapper>
-          <TransformComponent>
+        <Suspense fallback={null}>
+          <PinchZoom>
             <img {...attributes} alt={alt} className="velkor-zoomableImage-full" />
-          </TransformComponent>
-        </TransformWrapper>
+          </PinchZoom>
+        </Suspense>
         <span className="velkor-zoomableImage-badge">Pinch to zoom</span>
         <button
           type="button"

@@ -84,7 +84,7 @@ beforeEach(() => {
 });
 
 describe('LottiePlayer', () => {
-  it('serves the player its WASM from the app itself, set once before the first player', () => {
+  it('serves the player its WASM from the app itself, set once before the first player', async () => {
     expect(player.wasmUrls).toHaveLength(0);
     renderWithProviders(
       <>
@@ -92,15 +92,17 @@ describe('LottiePlayer', () => {
         <LottiePlayer animationData="https://app.quorvel.test/b.lottie" />
       </>,
     );
+    expect(await screen.findAllByRole('img', { name: 'animation' })).toHaveLength(2);
     expect(player.wasmUrls).toHaveLength(1);
     expect(player.wasmUrls[0]).toMatch(/dotlottie-player\.wasm/);
     expect(player.wasmUrls[0]).not.toMatch(/^https?:/);
   });
 
-  it.each([undefined, 'standard'])('plays the file as it is for a user with the template %s', (template) => {
+  it.each([undefined, 'standard'])('plays the file as it is for a user with the template %s', async (template) => {
     renderWithProviders(<LottiePlayer animationData="https://app.quorvel.test/a.lottie" width={24} height={24} />, {
       preloadedState: layoutWithTemplate(template),
     });
+    await screen.findByRole('img', { name: 'animation' });
     expect(lastProps()).toMatchObject({ src: 'https://app.quorvel.test/a.lottie', autoplay: true, loop: true });
     expect(lastProps().data).toBeUndefined();
     const canvas = screen.getByRole('img', { name: 'animation' });

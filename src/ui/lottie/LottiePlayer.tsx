@@ -1,20 +1,11 @@
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import wasmUrl from '@lottiefiles/dotlottie-web/dotlottie-player.wasm?url';
 import Box from '@mui/material/Box';
+import { Suspense } from 'react';
 
 import { useIsMerrowinLayout } from '../useIsMerrowinLayout';
+import { LazyDotLottie } from './LazyDotLottie';
 import { usePartnerAnimation } from './usePartnerAnimation';
 import { useStrokeColour } from './useStrokeColour';
-
-let isWasmUrlSet = false;
-
-/** The player's own WASM, served with the app instead of from a public CDN; set before the first player. */
-function useOwnWasm() {
-  if (isWasmUrlSet) return;
-  setWasmUrl(wasmUrl);
-  isWasmUrlSet = true;
-}
 
 export type LottiePlayerProps = {
   animationData: string;
@@ -27,7 +18,6 @@ export type LottiePlayerProps = {
 const fill = { width: '100%', height: '100%' };
 
 export function LottiePlayer({ animationData, width = 400, height = 400, strokeColor }: LottiePlayerProps) {
-  useOwnWasm();
   const isMerrowin = useIsMerrowinLayout();
   const onPlayer = useStrokeColour(strokeColor);
   const partner = usePartnerAnimation(isMerrowin ? animationData : undefined);
@@ -41,7 +31,9 @@ export function LottiePlayer({ animationData, width = 400, height = 400, strokeC
   return (
     <Box className={className} sx={{ width, height }}>
       {source && (
-        <DotLottieReact {...source} className={className} autoplay loop style={fill} dotLottieRefCallback={onPlayer} />
+        <Suspense fallback={null}>
+          <LazyDotLottie {...source} className={className} autoplay loop style={fill} dotLottieRefCallback={onPlayer} />
+        </Suspense>
       )}
     </Box>
   );
