@@ -63,6 +63,11 @@ vi.mock('@lottiefiles/dotlottie-react', async () => {
 
 const server = setupFixtureApi();
 const lastProps = () => player.props[player.props.length - 1];
+/** The player instance, once the lazily loaded player has mounted and reported it. */
+const mountedInstance = async () => {
+  await waitFor(() => expect(player.instances.length).toBeGreaterThan(0));
+  return player.instances[player.instances.length - 1];
+};
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const strokeBytes = (data: any) =>
   data.layers[0].shapes[0].it[1].c.k.slice(0, 3).map((c: number) => Math.round(c * 255));
@@ -152,8 +157,7 @@ describe('LottiePlayer', () => {
     const url = 'https://app.quorvel.test/stroke.lottie';
     serveAnimation(url);
     renderWithProviders(<LottiePlayer animationData={url} strokeColor="#FFFFFF" />, { preloadedState: partnerLayout });
-    await screen.findByRole('img', { name: 'animation' });
-    const instance = player.instances[player.instances.length - 1];
+    const instance = await mountedInstance();
     act(() => instance.load());
     await waitFor(() => expect(instance.slots).toEqual([['stroke', [1, 1, 1, 1]]]));
     act(() => instance.load());
@@ -161,9 +165,9 @@ describe('LottiePlayer', () => {
     expect(instance.slots[1]).toEqual(['stroke', [1, 1, 1, 1]]);
   });
 
-  it('keeps the animation’s own stroke colour without a colour', () => {
+  it('keeps the animation’s own stroke colour without a colour', async () => {
     renderWithProviders(<LottiePlayer animationData="https://app.quorvel.test/a.lottie" />);
-    const instance = player.instances[player.instances.length - 1];
+    const instance = await mountedInstance();
     act(() => instance.load());
     expect(instance.slots).toEqual([]);
   });
