@@ -50,6 +50,23 @@ describe('class list load', () => {
     expect(sent.query).toEqual({});
   });
 
+  it.each([
+    ['an empty body', { text: '' }],
+    ['an HTML page', { text: '<html></html>', contentType: 'text/html' }],
+    ['null', { body: null }],
+    ['a record', { body: { webinars: [] } }],
+  ])('ends an answer of %s in the error action and keeps the list', async (_name, answer) => {
+    const store = await loadedStore();
+    const before = store.getState().classesStore.classes;
+    setScenario({ failures: [{ method: 'GET', path: '/ielts/webinars', status: 200, times: 1, ...answer }] });
+
+    store.dispatch(getClassesRequest());
+    await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false));
+
+    expect(store.getState().classesStore.error).toMatch(/^Error: UnreadableAnswer/);
+    expect(store.getState().classesStore.classes).toBe(before);
+  });
+
   it('sends one request for two quick ones (leading)', async () => {
     const store = setupStore();
     store.dispatch(getClassesRequest());

@@ -135,6 +135,54 @@ describe('notification workers', () => {
   });
 });
 
+describe('malformed answers', () => {
+  it.each([
+    ['an empty body', { text: '' }],
+    ['a body that is not JSON', { text: '[{"id": 1,' }],
+    ['an HTML page', { text: '<html><body>Gateway</body></html>', contentType: 'text/html' }],
+    ['null', { body: null }],
+    ['an empty record', { body: {} }],
+    ['a record around the list', { body: { notifications: [] } }],
+  ])('a list load answered with %s ends in the error action and keeps the list', async (_name, answer) => {
+    const store = await loadedStore();
+    const before = store.getState().notificationsStore.notifications;
+    setScenario({ failures: [{ method: 'GET', path: '/notifications', status: 200, times: 1, ...answer }] });
+
+    store.dispatch(getNotificationsRequest({}));
+    await vi.waitFor(() => expect(store.getState().notificationsStore.error).toMatch(/^Error: UnreadableAnswer/));
+
+    expect(store.getState().notificationsStore.notifications).toBe(before);
+  });
+
+  it('skips entries whose time does not parse', async () => {
+    const [good] = notifications();
+    notifications.set([
+      { ...good, id: 1, timestamp: 'later' as never },
+      good,
+      { ...good, id: 3, timestamp: null as never },
+    ]);
+
+    const store = setupStore();
+    store.dispatch(getNotificationsRequest({}));
+    await vi.waitFor(() => expect(store.getState().notificationsStore.notifications).toEqual([good]));
+  });
+
+  it.each([
+    ['a bare success mark', { body: { success: true } }],
+    ['an empty 204', { status: 204, text: '' }],
+  ])('a read answered with %s stores nothing and keeps the list', async (_name, answer) => {
+    const store = await loadedStore();
+    const before = store.getState().notificationsStore.notifications;
+    setScenario({ failures: [{ path: '/notifications/read', status: 200, ...answer }] });
+
+    store.dispatch(readNotificationsRequest([9001]));
+    await vi.waitFor(() => expect(requestsTo('POST', '/notifications/read')).toHaveLength(1));
+    await pause();
+
+    expect(store.getState().notificationsStore).toEqual({ error: '', notifications: before });
+  });
+});
+
 describe('latest policy of the notification workers', () => {
   type Store = ReturnType<typeof setupStore>;
   const unreadIds = (store: Store) =>
