@@ -11,13 +11,11 @@ import { requestSaga } from '../requestSaga';
 import { publishLayoutColors, withDefaultColors } from './layoutColors';
 import type { LayoutRequest } from './layoutSlice';
 import { getLayoutRequest, putLayoutError, putLayoutSuccess, shadowGetLayoutRequest } from './layoutSlice';
-import { getUserDateRange } from './userDateRange';
+import { withUserDateRange } from './userDateRange';
 
 /** The answer with the user's date range added; an answer without a usable user or styling is refused. */
 async function loadLayout(): Promise<LayoutPayload> {
-  const answer = readOrFail(readLayout, 'layout')(await API.get()('/layout'));
-  const { created, endSchool } = answer.user;
-  return { ...answer, user: { ...answer.user, ...getUserDateRange(created, endSchool) } };
+  return withUserDateRange(readOrFail(readLayout, 'layout')(await API.get()('/layout')));
 }
 
 function applyLayout(layout: LayoutPayload, { cb, setLanguage }: LayoutRequest): void {
