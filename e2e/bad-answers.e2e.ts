@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BARE_SUCCESS, NOT_A_LIST } from '../fixtures/malformedAnswers';
 import type { FailureRule } from '../fixtures/scenario';
 import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
 
@@ -27,16 +28,7 @@ async function startWith(page: Page, failures: FailureRule[]) {
   await expectHomeAndFrame(page);
 }
 
-const BAD_LISTS: [string, Partial<FailureRule>][] = [
-  ['an empty body', { text: '' }],
-  ['a body that is not JSON', { text: '[{"id": 9001,' }],
-  ['an HTML page', { text: '<!doctype html><title>Bad gateway</title><h1>502</h1>', contentType: 'text/html' }],
-  ['null', { body: null }],
-  ['an empty record', { body: {} }],
-  ['a record around the list', { body: { notifications: [] } }],
-];
-
-for (const [name, answer] of BAD_LISTS) {
+for (const [name, answer] of NOT_A_LIST) {
   test(`keeps Home and the poll running when the notifications answer is ${name}`, async ({ page }) => {
     await startWith(page, [{ method: 'GET', path: '/notifications', status: 200, times: 1, ...answer }]);
     await expect.poll(async () => (await requestsTo(page, 'GET', '/notifications')).length).toBe(1);
@@ -67,7 +59,7 @@ test('skips a notification whose time is missing or not a number and shows the o
   await expect(notificationsPanel(page).getByRole('article', { name: /time/ })).toHaveCount(0);
 });
 
-for (const [name, answer] of BAD_LISTS.slice(0, 4)) {
+for (const [name, answer] of NOT_A_LIST) {
   test(`keeps Home and the poll running when the live classes answer is ${name}`, async ({ page }) => {
     await startWith(page, [{ method: 'GET', path: '/ielts/webinars', status: 200, ...answer }]);
     await openPanel(page);
@@ -79,10 +71,7 @@ for (const [name, answer] of BAD_LISTS.slice(0, 4)) {
   });
 }
 
-for (const [name, answer] of [
-  ['a bare success mark', { body: { success: true } }],
-  ['an empty 204', { status: 204, text: '' }],
-] as const) {
+for (const [name, answer] of BARE_SUCCESS) {
   test(`keeps the cards when a read is answered with ${name}`, async ({ page }) => {
     await startWith(page, [{ method: 'POST', path: '/notifications/read', status: 200, ...answer }]);
     await openPanel(page);

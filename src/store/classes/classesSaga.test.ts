@@ -4,6 +4,7 @@ import { delay, HttpResponse } from 'msw';
 import { webinars } from '../../../fixtures/handlers/classes';
 import { endpoint } from '../../../fixtures/http';
 import { requestLog, requestsTo } from '../../../fixtures/log';
+import { NOT_A_LIST } from '../../../fixtures/malformedAnswers';
 import { setScenario } from '../../../fixtures/scenario';
 import { demoLogin } from '../../../fixtures/tokens';
 import { setupFixtureApi } from '../../test/msw';
@@ -50,12 +51,7 @@ describe('class list load', () => {
     expect(sent.query).toEqual({});
   });
 
-  it.each([
-    ['an empty body', { text: '' }],
-    ['an HTML page', { text: '<html></html>', contentType: 'text/html' }],
-    ['null', { body: null }],
-    ['a record', { body: { webinars: [] } }],
-  ])('ends an answer of %s in the error action and keeps the list', async (_name, answer) => {
+  it.each(NOT_A_LIST)('ends an answer of %s in the error action and keeps the list', async (_name, answer) => {
     const store = await loadedStore();
     const before = store.getState().classesStore.classes;
     setScenario({ failures: [{ method: 'GET', path: '/ielts/webinars', status: 200, times: 1, ...answer }] });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifications } from '../../../fixtures/handlers/account';
 import { endpoint } from '../../../fixtures/http';
 import { requestLog, requestsTo } from '../../../fixtures/log';
+import { BARE_SUCCESS, NOT_A_LIST } from '../../../fixtures/malformedAnswers';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
@@ -136,23 +137,19 @@ describe('notification workers', () => {
 });
 
 describe('malformed answers', () => {
-  it.each([
-    ['an empty body', { text: '' }],
-    ['a body that is not JSON', { text: '[{"id": 1,' }],
-    ['an HTML page', { text: '<html><body>Gateway</body></html>', contentType: 'text/html' }],
-    ['null', { body: null }],
-    ['an empty record', { body: {} }],
-    ['a record around the list', { body: { notifications: [] } }],
-  ])('a list load answered with %s ends in the error action and keeps the list', async (_name, answer) => {
-    const store = await loadedStore();
-    const before = store.getState().notificationsStore.notifications;
-    setScenario({ failures: [{ method: 'GET', path: '/notifications', status: 200, times: 1, ...answer }] });
+  it.each(NOT_A_LIST)(
+    'a list load answered with %s ends in the error action and keeps the list',
+    async (_name, answer) => {
+      const store = await loadedStore();
+      const before = store.getState().notificationsStore.notifications;
+      setScenario({ failures: [{ method: 'GET', path: '/notifications', status: 200, times: 1, ...answer }] });
 
-    store.dispatch(getNotificationsRequest({}));
-    await vi.waitFor(() => expect(store.getState().notificationsStore.error).toMatch(/^Error: UnreadableAnswer/));
+      store.dispatch(getNotificationsRequest({}));
+      await vi.waitFor(() => expect(store.getState().notificationsStore.error).toMatch(/^Error: UnreadableAnswer/));
 
-    expect(store.getState().notificationsStore.notifications).toBe(before);
-  });
+      expect(store.getState().notificationsStore.notifications).toBe(before);
+    },
+  );
 
   it('skips entries whose time does not parse', async () => {
     const [good] = notifications();
@@ -167,10 +164,7 @@ describe('malformed answers', () => {
     await vi.waitFor(() => expect(store.getState().notificationsStore.notifications).toEqual([good]));
   });
 
-  it.each([
-    ['a bare success mark', { body: { success: true } }],
-    ['an empty 204', { status: 204, text: '' }],
-  ])('a read answered with %s stores nothing and keeps the list', async (_name, answer) => {
+  it.each(BARE_SUCCESS)('a read answered with %s stores nothing and keeps the list', async (_name, answer) => {
     const store = await loadedStore();
     const before = store.getState().notificationsStore.notifications;
     setScenario({ failures: [{ path: '/notifications/read', status: 200, ...answer }] });

@@ -30,7 +30,6 @@ function callBack(callback: (() => void) | undefined): void {
   }
 }
 
-// An answer without `data` stores null, so the flag still comes down.
 export function* fetchMockTests(action: PayloadAction<SkillRequest>): SagaIterator<void> {
   yield* requestSaga<MockTestsRecord | null>({
     request: () =>
