@@ -41,3 +41,23 @@ test('keeps the cookies of a token with 11 hours left until that very time', asy
   expect(cookies).toHaveLength(2);
   for (const cookie of cookies) expect(Math.abs(cookie.expires - exp)).toBeLessThan(2);
 });
+
+test('logs in from a link whose path begins with "//" and leaves a path of this site', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  // Only the app's handling is under test: the page for "//" is the page for "/".
+  await page.route(
+    (url) => url.pathname.startsWith('//'),
+    async (route) => route.fulfill({ response: await route.fetch({ url: `${baseURL}/` }) }),
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto(`${baseURL}/${linkLoginPath(101)}`);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  expect((await context.cookies()).map((cookie) => cookie.name)).toContain('IELTS_API_TOKEN');
+  expect(errors).toEqual([]);
+});

@@ -95,3 +95,51 @@ test('runs nothing from a notification that carries a hostile script', async ({ 
   expect(dialogs).toEqual([]);
   expect(outside).toEqual([]);
 });
+
+/** A notification whose message is the given HTML, as the only one of the list. */
+const withMessage = (name: string, message: string) => ({
+  failures: [
+    {
+      method: 'GET',
+      path: '/notifications',
+      status: 200,
+      body: [{ id: 9200, type: 'R', name, message, timestamp: 1798000000, hidden: false, read: false }],
+    },
+  ],
+});
+
+test('opens a link of an image map in a window of its own, never in the app tab', async ({ page, context }) => {
+  await context.route('https://evil.example/**', (route) => route.fulfill({ body: 'elsewhere' }));
+  const map =
+    '<map name="m"><area shape="rect" coords="0,0,120,120" href="https://evil.example/"></map>' +
+    '<img usemap="#m" src="/fixture-media/teacher-avatar.svg" alt="Map" width="120" height="120">';
+  await chooseScenario(page, withMessage('Map tips', map));
+  await page.goto(linkLoginPath(101));
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  const panel = await openPanel(page);
+  const picture = panel.getByRole('article', { name: 'Map tips' }).getByRole('img', { name: 'Map' });
+  await expect(picture).toBeVisible();
+
+  const popup = context.waitForEvent('page');
+  await picture.click({ position: { x: 20, y: 20 } });
+  expect((await popup).url()).toBe('https://evil.example/');
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+});
+
+test('draws a notification that carries a style element without changing anything outside its card', async ({
+  page,
+}) => {
+  const style = '<style>#root { display: none } body { background: red }</style><p>Styled tips</p>';
+  await chooseScenario(page, withMessage('Style tips', style));
+  await page.goto(linkLoginPath(101));
+  const panel = await openPanel(page);
+  await expect(panel.getByRole('article', { name: 'Style tips' })).toContainText('Styled tips');
+
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.getElementById('root')!).display)).not.toBe('none');
+  expect(
+    await page.evaluate(() => document.querySelectorAll('#root style, body > style:not([data-emotion])').length),
+  ).toBe(0);
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(255, 0, 0)');
+});

@@ -11,7 +11,7 @@ import { getLayoutRequest } from '../store/layout/layoutSlice';
 import { changeLogged, saveLink, selectUnauthenticatedLink } from '../store/ui/uiSlice';
 import { useNotification } from '../ui/toasts/useNotification';
 
-type LoginAnswer = { IELTS_API_TOKEN?: string; VELKORIELTSSESSION?: string };
+type LoginAnswer = { IELTS_API_TOKEN?: unknown; VELKORIELTSSESSION?: unknown };
 export type PasswordLogin = { email: string; password: string };
 
 /** Signs in with a password, returns to the remembered address, and loads the layout. */
@@ -22,14 +22,23 @@ export function usePasswordLogin(): (values: PasswordLogin) => Promise<void> {
 
   return useCallback(
     async ({ email, password }) => {
-      let answer: LoginAnswer;
+      let answer: LoginAnswer | null;
       try {
-        answer = await API.post<LoginAnswer>()(`${env('API_URL') ?? ''}/users/login`, { login: email, pass: password });
+        answer = await API.post<LoginAnswer | null>()(`${env('API_URL') ?? ''}/users/login`, {
+          login: email,
+          pass: password,
+        });
       } catch (error) {
         setErrorNotification(toApiError(error).firstMessage(), false);
         return;
       }
-      parseAndSaveToken(answer.IELTS_API_TOKEN, answer.VELKORIELTSSESSION);
+      const token = typeof answer?.IELTS_API_TOKEN === 'string' ? answer.IELTS_API_TOKEN : undefined;
+      const session = typeof answer?.VELKORIELTSSESSION === 'string' ? answer.VELKORIELTSSESSION : undefined;
+      // A success without a token that opens a session is a failure all the same: the toast's own text.
+      if (!parseAndSaveToken(token, session)) {
+        setErrorNotification(undefined, false);
+        return;
+      }
       if (rememberedLink) {
         dispatch(saveLink(''));
         // Only a page of this site: a remembered address never leads the learner elsewhere.

@@ -5,6 +5,7 @@ import { useAppSelector } from '../store/hooks';
 import { selectUser } from '../store/layout/layoutSlice';
 import { selectIsLogged } from '../store/ui/uiSlice';
 import { Menu } from '../ui/frame/Menu';
+import { RetryBoundary } from './errors/RetryBoundary';
 import { RootStack } from './RootStack';
 import { getRootScreens } from './routes/rootScreens';
 import { DocumentHead } from './shell/DocumentHead';
@@ -40,7 +41,8 @@ export function AppShell() {
       <DocumentHead />
       <NeedToUpdateAppModal />
       {isLogged && <Menu key="menu" />}
-      <RootStack screens={getRootScreens(isLogged, onboarded)} />
+      {/* A screen that fails to draw leaves the frame and the poll running. */}
+      <RetryBoundary>{() => <RootStack screens={getRootScreens(isLogged, onboarded)} />}</RetryBoundary>
     </>
   );
 }

@@ -1,14 +1,39 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazy, Suspense } from 'react';
 
-/** A screen whose code loads when it is first shown. */
+import { loadChunk } from './errors/chunkReload';
+import { RetryBoundary } from './errors/RetryBoundary';
+
+type Loader<Props> = LazyExoticComponent<ComponentType<Props>>;
+
+/** A screen whose code loads when it is first shown; a failure shows the error boundary, whose retry loads again. */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  // Shared by every showing of the screen. A loader remembers its failure, so a failed one is replaced.
+  const makeLoader = (): Loader<Props> => {
+    const loader: Loader<Props> = lazy(async () => {
+      try {
+        return { default: await loadChunk(load) };
+      } catch (error) {
+        if (current === loader) current = makeLoader();
+        throw error;
+      }
+    });
+    return loader;
+  };
+  let current = makeLoader();
+
   return function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <RetryBoundary>
+        {() => {
+          const Screen = current;
+          return (
+            <Suspense fallback={null}>
+              <Screen {...props} />
+            </Suspense>
+          );
+        }}
+      </RetryBoundary>
     );
   };
 }

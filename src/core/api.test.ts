@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { FIXTURE_API_URL } from '../../fixtures/apiBase';
 import { requestLog } from '../../fixtures/log';
 import { setupFixtureApi } from '../test/msw';
-import { API, ApiError, buildUrl } from './api';
+import { API, ApiError, buildUrl, mayCarryToken } from './api';
 
 const server = setupFixtureApi();
 
@@ -66,6 +66,24 @@ describe('building a request', () => {
     await API.get()(`${FIXTURE_API_URL}/status`);
     expect(seen.elsewhere).toBeNull();
     expect(lastHeaders().authorization).toBe('Bearer abc.def.ghi');
+  });
+
+  it.each([
+    ['', `${FIXTURE_API_URL}/layout`, true],
+    ['', 'https://api.quorvel.test:443/layout', true],
+    ['', 'https://API.quorvel.test/layout', true],
+    ['', 'http://api.quorvel.test/layout', false],
+    ['', 'wss://api.quorvel.test/socket', false],
+    ['', 'https://api.quorvel.test:8443/layout', false],
+    ['', 'https://api.quorvel.test.evil.example/layout', false],
+    ['', 'https://evil.example/?host=api.quorvel.test', false],
+    ['', 'not a url at all://', false],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080/layout', true],
+    ['http://127.0.0.1:8080', 'https://127.0.0.1:8080/layout', false],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:9090/layout', false],
+  ])('with API_HOST_URL %j the token goes to %s: %s', (host, url, carries) => {
+    localStorage.setItem('API_HOST_URL', host);
+    expect(mayCarryToken(url)).toBe(carries);
   });
 
   it('resolves with the whole answer under withHeaders', async () => {

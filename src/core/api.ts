@@ -44,11 +44,23 @@ export function buildUrl(path: string): string {
   return `${apiBaseUrl().replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** The token goes only to the API's own host and the allowed API hosts. */
-function mayCarryToken(url: string): boolean {
-  const target = new URL(url, window.location.href);
-  const own = new URL(apiBaseUrl() || window.location.href, window.location.href);
-  return target.origin === own.origin || allowedApiHosts().includes(target.host.toLowerCase());
+const originOf = (address: string, base = window.location.href): string | undefined => {
+  try {
+    return new URL(address, base).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The token goes only to the API's own origin, and to the allowed API hosts as https origins (scheme, host
+ * and port): never to another scheme on an allowed host.
+ */
+export function mayCarryToken(url: string): boolean {
+  const target = originOf(url);
+  if (!target || target === 'null') return false;
+  if (target === originOf(apiBaseUrl() || window.location.href)) return true;
+  return allowedApiHosts().some((host) => originOf(`https://${host}`) === target);
 }
 
 function requestConfig(method: string, path: string, body: unknown, options: RequestOptions): AxiosRequestConfig {

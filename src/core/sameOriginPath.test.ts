@@ -11,6 +11,11 @@ describe('sameOriginPath', () => {
     ['https://other.example/x', undefined],
     ['javascript:alert(1)', undefined],
     ['/\\other.example', undefined],
+    ['/.//evil.example', undefined],
+    ['/./\\evil.example', undefined],
+    ['/a/..//evil.example/x', undefined],
+    ['https://app.quorvel.test//evil.example', undefined],
+    ['/a//b', '/a//b'],
     ['', undefined],
   ])('%j → %j', (address, path) => {
     expect(sameOriginPath(address, ORIGIN)).toBe(path);

@@ -3,7 +3,9 @@ export function sameOriginPath(address: string, origin = window.location.origin)
   if (!address) return undefined;
   try {
     const url = new URL(address, `${origin}/`);
-    return url.origin === origin ? `${url.pathname}${url.search}${url.hash}` : undefined;
+    const path = `${url.pathname}${url.search}${url.hash}`;
+    // "//host" or "/\\host" would name another origin wherever the path is used next.
+    return url.origin === origin && !/^\/[/\\]/.test(path) ? path : undefined;
   } catch {
     return undefined;
   }

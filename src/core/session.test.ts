@@ -89,9 +89,22 @@ describe('parseAndSaveToken', () => {
   });
 
   it('takes the issuer even when there is no expiry', () => {
-    parseAndSaveToken(makeToken({ uid: 1, iss: 'api.quorvel.test' } as never));
+    expect(parseAndSaveToken(makeToken({ uid: 1, iss: 'api.quorvel.test' } as never))).toBe(false);
     expect(localStorage.getItem('API_HOST_URL')).toBe('https://api.quorvel.test');
     expect(Cookies.get('IELTS_API_TOKEN')).toBeUndefined();
+  });
+
+  it.each([
+    ['an hour ago', now() - HOUR],
+    ['this very second', now()],
+  ])('stores nothing at all for a token that expired %s, not even its API host', (_name, exp) => {
+    const written = writtenCookies(() => expect(parseAndSaveToken(token(exp), 'sess')).toBe(false));
+    expect(written).toEqual([]);
+    expect(localStorage.getItem('API_HOST_URL')).toBeNull();
+  });
+
+  it('tells that a session began', () => {
+    expect(parseAndSaveToken(token(now() + HOUR), 'sess')).toBe(true);
   });
 
   it.each(['', 'no-dots', 'a.%%%.c', 'a.bm90IGpzb24.c', 'a.//79.c'])('treats %j as no token', (bad) => {
@@ -113,6 +126,30 @@ describe('saveToken (link login)', () => {
     expect(sessionStorage.getItem('contextId')).toBeNull();
     expect(window.location.pathname + window.location.search + window.location.hash).toBe('/practice');
     expect(window.history.length).toBe(entries);
+  });
+
+  it.each([
+    ['//', '/'],
+    ['//evil.example/x', '/evil.example/x'],
+    ['///a//b', '/a//b'],
+  ])('logs in at the path %j and leaves the path %j, which names no other origin', (path, bare) => {
+    const jwt = token(now() + HOUR);
+    window.history.replaceState(null, '', `${window.location.origin}${path}?ielts_api_token=${jwt}`);
+    expect(window.location.pathname).toBe(path);
+    saveToken();
+    expect(Cookies.get('IELTS_API_TOKEN')).toBe(jwt);
+    expect(window.location.href).toBe(`${window.location.origin}${bare}`);
+  });
+
+  it('goes on with the login when the browser refuses the new address', () => {
+    const jwt = token(now() + HOUR);
+    window.history.replaceState(null, '', `/?ielts_api_token=${jwt}`);
+    const refuse = vi.spyOn(window.history, 'replaceState').mockImplementation(() => {
+      throw new DOMException('refused', 'SecurityError');
+    });
+    expect(() => saveToken()).not.toThrow();
+    refuse.mockRestore();
+    expect(Cookies.get('IELTS_API_TOKEN')).toBe(jwt);
   });
 
   it('does nothing without a token in the address, so a reload does not log in again', () => {

@@ -39,11 +39,12 @@ function cookieAttributes(expires: Date | number): Cookies.CookieAttributes {
   };
 }
 
+const isExpired = (exp: number | undefined): boolean => typeof exp === 'number' && exp * 1000 <= Date.now();
+
 /** Stores the token (and the session value when given) as cookies that expire at the token's `exp`. */
 export function addCookies(token: string, session: string | undefined, exp: number | undefined): void {
-  if (!exp) return;
+  if (!exp || isExpired(exp)) return;
   const expires = new Date(exp * 1000);
-  if (expires.getTime() <= Date.now()) return;
   Cookies.set(TOKEN_COOKIE, token, cookieAttributes(expires));
   if (session) Cookies.set(SESSION_COOKIE, session, cookieAttributes(expires));
 }
@@ -70,16 +71,23 @@ export function isAllowedApiHost(host: string): boolean {
   return allowedApiHosts().includes(host.toLowerCase());
 }
 
-export function parseAndSaveToken(token: string | undefined, session?: string): void {
-  if (!token) return;
+/** Stores the token, its session value and its API host; gives whether a session cookie came of it. */
+export function parseAndSaveToken(token: string | undefined, session?: string): boolean {
+  if (!token) return false;
   const payload = readTokenPayload(token);
-  if (!payload) return;
-  addCookies(token, session, typeof payload.exp === 'number' ? payload.exp : undefined);
+  const exp = typeof payload?.exp === 'number' ? payload.exp : undefined;
+  // An expired token leaves no trace, not even its API host.
+  if (!payload || isExpired(exp)) return false;
+  addCookies(token, session, exp);
   // A crafted link must not move the learner's requests to a host we do not know.
   if (typeof payload.iss === 'string' && payload.iss && isAllowedApiHost(payload.iss)) {
     localStorage.setItem(API_HOST_KEY, `https://${payload.iss}`);
   }
+  return readTokenCookie() === token;
 }
+
+/** The path of the address as one that cannot name another origin ("//host" reads as a host). */
+const ownPath = (pathname: string): string => `/${pathname.replace(/^[/\\]+/, '')}`;
 
 /** Link login: takes the token and session value from the address query, then leaves the bare path. */
 export function saveToken(): void {
@@ -88,7 +96,11 @@ export function saveToken(): void {
   if (!token) return;
   clearApplicationData();
   parseAndSaveToken(token, query.get('velkorieltssession') ?? undefined);
-  window.history.replaceState(window.history.state, '', window.location.pathname);
+  try {
+    window.history.replaceState(window.history.state, '', ownPath(window.location.pathname));
+  } catch {
+    // The browser refused the address: the token stays visible, but the login goes on.
+  }
 }
 
 export function clearApplicationData(): void {

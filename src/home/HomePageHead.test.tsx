@@ -45,6 +45,20 @@ describe('HomePageHead', () => {
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 
+  it.each(['', '  '])('shows no greeting for the name %j', async (name) => {
+    setScreenWidth(390);
+    renderHead({
+      layoutStore: {
+        isLoading: false,
+        error: '',
+        layout: { user: { ...user, name }, styling: { colors: defaultLayoutColors } },
+      },
+    });
+
+    expect(await screen.findByRole('button', { name: 'More' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it.each([
     ['More', 'isMoreMenuOpen'],
     ['Notifications', 'isSidebarContentOpen'],

@@ -19,14 +19,17 @@ export function HomePageHead() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { isMobile } = useScreenDetector();
-  const name = useAppSelector(selectUser)?.name ?? '';
+  // Without a name the greeting would read "Hi " alone.
+  const name = useAppSelector(selectUser)?.name?.trim() ?? '';
   const hasNews = useBellBadgeCount() > 0;
 
   return (
     <Box className="home-head" sx={head}>
-      <Typography variant="h2" component="h1" className="home-head-title" sx={greeting}>
-        {t('home.hi', { name })}
-      </Typography>
+      {name && (
+        <Typography variant="h2" component="h1" className="home-head-title" sx={greeting}>
+          {t('home.hi', { name })}
+        </Typography>
+      )}
       {isMobile && (
         <Box className="home-head-buttons" sx={buttons}>
           <VelkorButton

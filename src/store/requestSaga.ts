@@ -8,8 +8,8 @@ export const errorText = (error: unknown): string => `Error: ${String(error)}`;
 export type RequestSagaOptions<T> = {
   /** Makes the call, usually one `API` request. */
   request: () => Promise<T>;
-  /** The success action for the answer; none when the worker stores nothing. */
-  success?: (answer: T) => UnknownAction;
+  /** The success action for the answer; none when the worker stores nothing (or nothing of this answer). */
+  success?: (answer: T) => UnknownAction | undefined;
   /** The error action for the failure text. */
   failure: (text: string) => UnknownAction;
   /** Runs after the success action (callbacks, reloads); a failure here still ends in `failure`. */
@@ -23,7 +23,8 @@ export type RequestSagaOptions<T> = {
 export function* requestSaga<T>({ request, success, failure, then }: RequestSagaOptions<T>): SagaIterator<void> {
   try {
     const answer: T = yield call(request);
-    if (success) yield put(success(answer));
+    const stored = success?.(answer);
+    if (stored) yield put(stored);
     if (then) yield call(then, answer);
   } catch (error) {
     yield put(failure(errorText(error)));

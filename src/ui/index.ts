@@ -5,6 +5,7 @@ export { VelkorButton, type VelkorButtonProps } from './buttons/VelkorButton';
 export type { VelkorButtonLook, VelkorButtonMode } from './buttons/VelkorButton.styles';
 export { VelkorLink, type VelkorLinkProps } from './buttons/VelkorLink';
 export { CountChipLabel, type CountChipLabelProps } from './CountChipLabel';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { BackArrowIcon } from './icons/BackArrowIcon';
 export { BellIcon } from './icons/BellIcon';
 export { CameraVideoIcon } from './icons/CameraVideoIcon';

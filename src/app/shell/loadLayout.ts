@@ -3,7 +3,8 @@ import { readJson } from '../../core/storage';
 import { changeAppLanguage, storedLanguage } from '../../i18n/language';
 import { publishLayoutColors } from '../../store/layout/layoutColors';
 import { getLayoutRequest, putLayoutSuccess } from '../../store/layout/layoutSlice';
-import type { LayoutRecord } from '../../store/records';
+import { withUserDateRange } from '../../store/layout/userDateRange';
+import { readLayout } from '../../store/records';
 import type { AppDispatch } from '../../store/store';
 import { navigationRef } from '../navigationRef';
 
@@ -12,11 +13,12 @@ import { navigationRef } from '../navigationRef';
  * (the device's language wins), else from the server (the account's language wins and is stored).
  */
 export function loadLayout(dispatch: AppDispatch): void {
-  const cached = readJson<LayoutRecord>(localStorage, LAYOUT_KEY);
+  // A cache that no longer reads as a layout counts as none.
+  const cached = readLayout(readJson<unknown>(localStorage, LAYOUT_KEY));
   if (cached && isLayoutCachedForCurrentToken()) {
-    dispatch(putLayoutSuccess(cached));
+    dispatch(putLayoutSuccess(withUserDateRange(cached)));
     changeAppLanguage(storedLanguage() ?? 'en', { store: false });
-    publishLayoutColors(cached.styling?.colors ?? {});
+    publishLayoutColors(cached.styling.colors ?? {});
     return;
   }
   storeTokenDigest();

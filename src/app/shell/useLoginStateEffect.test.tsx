@@ -3,7 +3,7 @@ import Cookies from 'js-cookie';
 
 import { requestsTo } from '../../../fixtures/log';
 import { demoLogin } from '../../../fixtures/tokens';
-import { readTokenCookie } from '../../core/session';
+import { readTokenCookie, storeTokenDigest } from '../../core/session';
 import { initialUIState } from '../../store/ui/uiSlice';
 import { setupFixtureApi } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -42,5 +42,21 @@ describe('the login-state effect', () => {
     expect(requestsTo('GET', '/layout')).toHaveLength(1);
     expect(localStorage.getItem('lang')).toBe('"cn"');
     expect(unregisterPushNotifications).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['readable', { user: { uid: 101, name: 'Cached', created: 0, endSchool: 0 }, styling: {}, drupalUrl: 'x' }, 0],
+    ['without styling', { user: { uid: 101, name: 'Cached' }, drupalUrl: 'x' }, 1],
+    ['without a user id', { user: { name: 'Cached' }, styling: {}, drupalUrl: 'x' }, 1],
+  ])('logged in with a cached layout %s: asks the server %i times', async (_case, cached, requests) => {
+    Cookies.set('IELTS_API_TOKEN', demoLogin(101).token);
+    storeTokenDigest();
+    localStorage.setItem('layout', JSON.stringify(cached));
+
+    const { store } = renderWithProviders(<LoginState isLogged />);
+
+    await waitFor(() => expect(store.getState().layoutStore.layout.user?.uid).toBe(101));
+    expect(requestsTo('GET', '/layout')).toHaveLength(requests);
+    expect(store.getState().layoutStore.layout.user?.name).toBe(requests ? 'Mei Lin' : 'Cached');
   });
 });

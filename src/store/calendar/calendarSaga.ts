@@ -3,12 +3,13 @@ import { all, call, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../core/api';
 import type { CalendarMapRecord } from '../records';
+import { readCalendarMap, readOrFail } from '../records';
 import { requestSaga } from '../requestSaga';
 import { getCalendarRequest, putCalendarError, putCalendarSuccess } from './calendarSlice';
 
 export function* fetchCalendarMap(): SagaIterator<void> {
   yield call(requestSaga<CalendarMapRecord>, {
-    request: () => API.get<CalendarMapRecord>()('/next-calendar/map'),
+    request: () => API.get()('/next-calendar/map').then(readOrFail(readCalendarMap, 'plan calendar')),
     success: putCalendarSuccess,
     failure: putCalendarError,
   });

@@ -4,6 +4,7 @@ import { delay, HttpResponse } from 'msw';
 import { webinars } from '../../../fixtures/handlers/classes';
 import { endpoint } from '../../../fixtures/http';
 import { requestLog, requestsTo } from '../../../fixtures/log';
+import { NOT_A_LIST } from '../../../fixtures/malformedAnswers';
 import { setScenario } from '../../../fixtures/scenario';
 import { demoLogin } from '../../../fixtures/tokens';
 import { setupFixtureApi } from '../../test/msw';
@@ -48,6 +49,18 @@ describe('class list load', () => {
     const [sent] = requestsTo('GET', '/ielts/webinars');
     expect(sent.headers.authorization).toBe(`Bearer ${demoLogin(101).token}`);
     expect(sent.query).toEqual({});
+  });
+
+  it.each(NOT_A_LIST)('ends an answer of %s in the error action and keeps the list', async (_name, answer) => {
+    const store = await loadedStore();
+    const before = store.getState().classesStore.classes;
+    setScenario({ failures: [{ method: 'GET', path: '/ielts/webinars', status: 200, times: 1, ...answer }] });
+
+    store.dispatch(getClassesRequest());
+    await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false));
+
+    expect(store.getState().classesStore.error).toMatch(/^Error: UnreadableAnswer/);
+    expect(store.getState().classesStore.classes).toBe(before);
   });
 
   it('sends one request for two quick ones (leading)', async () => {

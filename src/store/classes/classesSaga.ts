@@ -5,6 +5,7 @@ import { all, call, put, select, take, takeLatest, takeLeading } from 'redux-sag
 import { API } from '../../core/api';
 import { encodeSegment } from '../encodePath';
 import type { WebinarRecord } from '../records';
+import { readOrFail, readWebinars } from '../records';
 import { requestSaga } from '../requestSaga';
 import type { DeregisterWebinarPayload, RegisterWebinarPayload } from './classesSlice';
 import {
@@ -24,7 +25,7 @@ const attendPath = (id: WebinarRecord['id']): string => `/ielts/webinars/${encod
 
 export function* fetchClasses(): SagaIterator<void> {
   yield call(requestSaga<WebinarRecord[]>, {
-    request: () => API.get<WebinarRecord[]>()('/ielts/webinars'),
+    request: () => API.get()('/ielts/webinars').then(readOrFail(readWebinars, 'live class list')),
     success: putClassesSuccess,
     failure: putClassesError,
   });

@@ -5,6 +5,7 @@ import { all, takeLatest } from 'redux-saga/effects';
 import { API } from '../../core/api';
 import { encodeSegment } from '../encodePath';
 import type { Id, SpeakingModelAnswerRecord, WritingExampleAnswersRecord } from '../records';
+import { readOrFail, readSpeakingModelAnswers, readWritingExampleAnswers } from '../records';
 import { requestSaga } from '../requestSaga';
 import {
   getSpeakingExampleAnswersRequest,
@@ -18,18 +19,19 @@ import {
 export function* fetchSpeakingExampleAnswers(action: PayloadAction<{ id: Id }>): SagaIterator<void> {
   yield* requestSaga<SpeakingModelAnswerRecord[]>({
     request: () =>
-      API.get<SpeakingModelAnswerRecord[]>()(`/ielts/speaking/model-answers/${encodeSegment(action.payload.id)}`),
+      API.get()(`/ielts/speaking/model-answers/${encodeSegment(action.payload.id)}`).then(
+        readOrFail(readSpeakingModelAnswers, 'speaking example answers'),
+      ),
     success: putSpeakingExampleAnswersSuccess,
     failure: putSpeakingExampleAnswersError,
   });
 }
 
-type WritingExampleAnswersAnswer = { data?: WritingExampleAnswersRecord | null } | null;
-
 export function* fetchWritingExampleAnswers(): SagaIterator<void> {
-  yield* requestSaga<WritingExampleAnswersAnswer>({
-    request: () => API.get<WritingExampleAnswersAnswer>()('/ielts/writing/model-answers'),
-    success: (answer) => putWritingExampleAnswersSuccess(answer?.data ?? null),
+  yield* requestSaga<WritingExampleAnswersRecord | null>({
+    request: () =>
+      API.get()('/ielts/writing/model-answers').then(readOrFail(readWritingExampleAnswers, 'writing example answers')),
+    success: putWritingExampleAnswersSuccess,
     failure: putWritingExampleAnswersError,
   });
 }

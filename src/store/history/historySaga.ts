@@ -5,6 +5,7 @@ import { all, call, put, takeEvery, takeLeading } from 'redux-saga/effects';
 import { API, ApiError } from '../../core/api';
 import { encodeSegments } from '../encodePath';
 import type { HistoryRecord } from '../records';
+import { readHistory, readOrFail } from '../records';
 import { requestSaga } from '../requestSaga';
 import type { AIFeedbackRequest } from './historySlice';
 import {
@@ -25,7 +26,7 @@ const GATEWAY_TIMEOUT = 524;
 
 export function* fetchHistory(): SagaIterator<void> {
   yield* requestSaga<HistoryRecord>({
-    request: () => API.get<HistoryRecord>()('/ielts/tracker'),
+    request: () => API.get()('/ielts/tracker').then(readOrFail(readHistory, 'history')),
     success: putHistorySuccess,
     failure: putHistoryError,
   });

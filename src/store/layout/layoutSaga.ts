@@ -5,20 +5,17 @@ import { all, takeLatest } from 'redux-saga/effects';
 import { API } from '../../core/api';
 import { LAYOUT_KEY } from '../../core/session';
 import { writeJson } from '../../core/storage';
-import type { LayoutAnswer, LayoutPayload } from '../records';
-import { defaultLayoutColors } from '../records';
+import type { LayoutPayload } from '../records';
+import { defaultLayoutColors, readLayout, readOrFail } from '../records';
 import { requestSaga } from '../requestSaga';
 import { publishLayoutColors, withDefaultColors } from './layoutColors';
 import type { LayoutRequest } from './layoutSlice';
 import { getLayoutRequest, putLayoutError, putLayoutSuccess, shadowGetLayoutRequest } from './layoutSlice';
-import { getUserDateRange } from './userDateRange';
+import { withUserDateRange } from './userDateRange';
 
-/** The answer with the user's date range added; an answer without user or styling is refused. */
+/** The answer with the user's date range added; an answer without a usable user or styling is refused. */
 async function loadLayout(): Promise<LayoutPayload> {
-  const answer = await API.get<LayoutAnswer>()('/layout');
-  if (!answer?.user || !answer.styling) throw new TypeError('The layout has no user or styling');
-  const { created, endSchool } = answer.user;
-  return { ...answer, user: { ...answer.user, ...getUserDateRange(created, endSchool) } };
+  return withUserDateRange(readOrFail(readLayout, 'layout')(await API.get()('/layout')));
 }
 
 function applyLayout(layout: LayoutPayload, { cb, setLanguage }: LayoutRequest): void {

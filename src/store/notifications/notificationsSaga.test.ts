@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifications } from '../../../fixtures/handlers/account';
 import { endpoint } from '../../../fixtures/http';
 import { requestLog, requestsTo } from '../../../fixtures/log';
+import { BARE_SUCCESS, NOT_A_LIST } from '../../../fixtures/malformedAnswers';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
 import { setupStore } from '../store';
@@ -132,6 +133,47 @@ describe('notification workers', () => {
     store.dispatch(getNotificationsRequest({}));
     expect(store.getState().notificationsStore.error).toBe('');
     await vi.waitFor(() => expect(requestsTo('GET', '/notifications')).toHaveLength(3));
+  });
+});
+
+describe('malformed answers', () => {
+  it.each(NOT_A_LIST)(
+    'a list load answered with %s ends in the error action and keeps the list',
+    async (_name, answer) => {
+      const store = await loadedStore();
+      const before = store.getState().notificationsStore.notifications;
+      setScenario({ failures: [{ method: 'GET', path: '/notifications', status: 200, times: 1, ...answer }] });
+
+      store.dispatch(getNotificationsRequest({}));
+      await vi.waitFor(() => expect(store.getState().notificationsStore.error).toMatch(/^Error: UnreadableAnswer/));
+
+      expect(store.getState().notificationsStore.notifications).toBe(before);
+    },
+  );
+
+  it('skips entries whose time does not parse', async () => {
+    const [good] = notifications();
+    notifications.set([
+      { ...good, id: 1, timestamp: 'later' as never },
+      good,
+      { ...good, id: 3, timestamp: null as never },
+    ]);
+
+    const store = setupStore();
+    store.dispatch(getNotificationsRequest({}));
+    await vi.waitFor(() => expect(store.getState().notificationsStore.notifications).toEqual([good]));
+  });
+
+  it.each(BARE_SUCCESS)('a read answered with %s stores nothing and keeps the list', async (_name, answer) => {
+    const store = await loadedStore();
+    const before = store.getState().notificationsStore.notifications;
+    setScenario({ failures: [{ path: '/notifications/read', status: 200, ...answer }] });
+
+    store.dispatch(readNotificationsRequest([9001]));
+    await vi.waitFor(() => expect(requestsTo('POST', '/notifications/read')).toHaveLength(1));
+    await pause();
+
+    expect(store.getState().notificationsStore).toEqual({ error: '', notifications: before });
   });
 });
 

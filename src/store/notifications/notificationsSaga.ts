@@ -4,6 +4,7 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 
 import { API } from '../../core/api';
 import type { Id, NotificationRecord } from '../records';
+import { readNotifications, readOrFail } from '../records';
 import { requestSaga } from '../requestSaga';
 import {
   getNotificationsRequest,
@@ -15,7 +16,7 @@ import {
 
 export function* fetchNotifications(): SagaIterator<void> {
   yield* requestSaga<NotificationRecord[]>({
-    request: () => API.get<NotificationRecord[]>()('/notifications'),
+    request: () => API.get()('/notifications').then(readOrFail(readNotifications, 'notification list')),
     success: putNotificationsSuccess,
     failure: putNotificationsError,
   });
@@ -31,11 +32,11 @@ export function* hideNotifications(action: PayloadAction<{ nIds: Id[] }>): SagaI
   });
 }
 
-/** The answer is the updated list. */
-export function* readNotifications(action: PayloadAction<Id[]>): SagaIterator<void> {
-  yield* requestSaga<NotificationRecord[]>({
-    request: () => API.post<NotificationRecord[]>()('/notifications/read', { notifications: action.payload }),
-    success: putNotificationsSuccess,
+/** The answer is the updated list; any other answer (an empty 204, a bare success mark) is not stored. */
+export function* markNotificationsRead(action: PayloadAction<Id[]>): SagaIterator<void> {
+  yield* requestSaga<NotificationRecord[] | undefined>({
+    request: () => API.post()('/notifications/read', { notifications: action.payload }).then(readNotifications),
+    success: (list) => list && putNotificationsSuccess(list),
     failure: putNotificationsError,
   });
 }
@@ -44,6 +45,6 @@ export function* notificationsSaga(): SagaIterator<void> {
   yield all([
     takeLatest(getNotificationsRequest.type, fetchNotifications),
     takeLatest(hideNotificationsRequest.type, hideNotifications),
-    takeLatest(readNotificationsRequest.type, readNotifications),
+    takeLatest(readNotificationsRequest.type, markNotificationsRead),
   ]);
 }

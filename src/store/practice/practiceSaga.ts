@@ -6,6 +6,7 @@ import { API } from '../../core/api';
 import { encodeSegment } from '../encodePath';
 import { shadowUpdateHistoryRequest } from '../history/historySlice';
 import type { MockTestsRecord, PracticeTestsRecord } from '../records';
+import { readMockTests, readOrFail, readPracticeTests } from '../records';
 import { requestSaga } from '../requestSaga';
 import { takeLatestDistinct } from '../takeLatestDistinct';
 import type { PracticeSpeakingAIRequest, PracticeWritingAIRequest, SkillRequest } from './practiceSlice';
@@ -20,8 +21,6 @@ import {
   putPracticeTestsSuccess,
 } from './practiceSlice';
 
-type DataAnswer<T> = { data?: T | null } | null;
-
 /** A throwing failure callback must not end the watcher. */
 function callBack(callback: (() => void) | undefined): void {
   try {
@@ -31,25 +30,24 @@ function callBack(callback: (() => void) | undefined): void {
   }
 }
 
-// An answer without `data` stores null, so the flag still comes down.
-const dataOf = <T>(answer: DataAnswer<T>): T | null => answer?.data ?? null;
-
 export function* fetchMockTests(action: PayloadAction<SkillRequest>): SagaIterator<void> {
-  yield* requestSaga<DataAnswer<MockTestsRecord>>({
+  yield* requestSaga<MockTestsRecord | null>({
     request: () =>
-      API.get<DataAnswer<MockTestsRecord>>()(`/ielts/library/mock-tests/${encodeSegment(action.payload.skillType)}`),
-    success: (answer) => putMockTestsSuccess(dataOf(answer)),
+      API.get()(`/ielts/library/mock-tests/${encodeSegment(action.payload.skillType)}`).then(
+        readOrFail(readMockTests, 'mock tests'),
+      ),
+    success: putMockTestsSuccess,
     failure: putMockTestsError,
   });
 }
 
 export function* fetchPracticeTests(action: PayloadAction<SkillRequest>): SagaIterator<void> {
-  yield* requestSaga<DataAnswer<PracticeTestsRecord>>({
+  yield* requestSaga<PracticeTestsRecord | null>({
     request: () =>
-      API.get<DataAnswer<PracticeTestsRecord>>()(
-        `/ielts/library/practice-tests/${encodeSegment(action.payload.skillType)}`,
+      API.get()(`/ielts/library/practice-tests/${encodeSegment(action.payload.skillType)}`).then(
+        readOrFail(readPracticeTests, 'practice tests'),
       ),
-    success: (answer) => putPracticeTestsSuccess(dataOf(answer)),
+    success: putPracticeTestsSuccess,
     failure: putPracticeTestsError,
   });
 }

@@ -1,4 +1,5 @@
 import type { Id } from './layout';
+import { isRecord, readList, readListOrEmpty } from './read';
 
 /** One month of the plan: the day numbers (1 to 31) that have planned items. */
 export type CalendarMonthRecord = { month: number; days: number[] };
@@ -63,3 +64,19 @@ export type CalendarDayRecord = {
   sessions: CalendarSessionRecord[];
   webinars: CalendarWebinarRecord[];
 };
+
+function readMonth(value: unknown): CalendarMonthRecord | undefined {
+  if (!isRecord(value) || typeof value.month !== 'number') return undefined;
+  return {
+    month: value.month,
+    days: readListOrEmpty(value.days, (day) => (typeof day === 'number' ? day : undefined)),
+  };
+}
+
+function readYear(value: unknown): CalendarYearRecord | undefined {
+  if (!isRecord(value) || typeof value.year !== 'number') return undefined;
+  return { year: value.year, months: readListOrEmpty(value.months, readMonth) };
+}
+
+/** GET /next-calendar/map: the years, entries that cannot be read left out. */
+export const readCalendarMap = (value: unknown): CalendarMapRecord | undefined => readList(value, readYear);

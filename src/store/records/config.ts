@@ -1,3 +1,5 @@
+import { isRecord } from './read';
+
 export type TestType = 'academic' | 'general';
 
 /** GET /ielts/config, kept as received; the app reads the fields named here. */
@@ -10,3 +12,7 @@ export type ConfigRecord = {
   isTorvessa?: boolean;
   [field: string]: unknown;
 };
+
+/** GET /ielts/config: any record, kept as received. */
+export const readConfig = (value: unknown): ConfigRecord | undefined =>
+  isRecord(value) ? (value as ConfigRecord) : undefined;

@@ -1,4 +1,5 @@
 import type { Id } from './layout';
+import { isRecord, readData, readList } from './read';
 
 export type SubtitleTrack = { lang: string; label: string; default: boolean; path: string };
 
@@ -27,3 +28,13 @@ export type WritingExampleTask = { task: number; types: WritingExampleType[] };
 
 /** `data` of GET /ielts/writing/model-answers. */
 export type WritingExampleAnswersRecord = WritingExampleTask[];
+
+const asRecord = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+
+/** GET /ielts/speaking/model-answers/<id>: the answers that are records. */
+export const readSpeakingModelAnswers = (value: unknown): SpeakingModelAnswerRecord[] | undefined =>
+  readList(value, asRecord<SpeakingModelAnswerRecord>);
+
+/** `data` of GET /ielts/writing/model-answers: the tasks that are records, or null when there is none. */
+export const readWritingExampleAnswers = (value: unknown): WritingExampleAnswersRecord | null | undefined =>
+  readData(value, (data) => readList(data, asRecord<WritingExampleTask>));

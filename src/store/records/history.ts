@@ -1,4 +1,5 @@
 import type { Id } from './layout';
+import { isRecord, readId, readListOrEmpty, readTime } from './read';
 
 export type HistoryScoreType = 'marking' | 'band' | 'ai' | 'percent';
 
@@ -41,3 +42,16 @@ export type HistoryRecord = {
 
 /** "pending", "processing_" and the entry's id, "success" or "error". */
 export type AIFeedbackRequestStatus = 'pending' | 'success' | 'error' | `processing_${string}`;
+
+/** One attempt, or nothing without an id or a time that can be shown. */
+export function readHistoryEntry(value: unknown): HistoryEntryRecord | undefined {
+  if (!isRecord(value) || readId(value.id) === undefined) return undefined;
+  const datetime = readTime(value.datetime);
+  return datetime === undefined ? undefined : ({ ...value, datetime } as HistoryEntryRecord);
+}
+
+/** GET /ielts/tracker: a record; its attempts keep only the entries that can be shown. */
+export function readHistory(value: unknown): HistoryRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, history: readListOrEmpty(value.history, readHistoryEntry) };
+}

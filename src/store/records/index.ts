@@ -1,11 +1,12 @@
-// The one import place for the records of every slice.
-export type * from './calendar';
-export type * from './classes';
-export type * from './config';
-export type * from './exampleAnswers';
-export type * from './history';
-export type * from './homepage';
+// The one import place for the records of every slice and their readers.
+export * from './calendar';
+export * from './classes';
+export * from './config';
+export * from './exampleAnswers';
+export * from './history';
+export * from './homepage';
 export * from './layout';
-export type * from './notification';
-export type * from './practice';
-export type * from './study';
+export * from './notification';
+export * from './practice';
+export * from './read';
+export * from './study';

@@ -1,3 +1,5 @@
+import { isRecord, readId, readNumber, readText } from './read';
+
 /** Ids come from the server as numbers, some as texts. */
 export type Id = number | string;
 
@@ -93,3 +95,56 @@ export type LayoutAnswer = Omit<LayoutPayload, 'user'> & {
 
 /** Before the first load the layout has only the default colours: `user` and `school` may be absent. */
 export type StoredLayout = Partial<Omit<LayoutRecord, 'styling'>> & { styling: LayoutStyling };
+
+const readColors = (value: unknown): Partial<LayoutColors> | undefined =>
+  isRecord(value)
+    ? Object.fromEntries(
+        Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      )
+    : undefined;
+
+function readStyling(value: unknown): LayoutAnswerStyling | undefined {
+  if (!isRecord(value)) return undefined;
+  const logos = isRecord(value.logos)
+    ? { main: typeof value.logos.main === 'string' ? value.logos.main : undefined }
+    : undefined;
+  return {
+    ...value,
+    template: typeof value.template === 'string' ? value.template : undefined,
+    colors: readColors(value.colors),
+    logos,
+  };
+}
+
+/** The user of a layout, or nothing when it has no id; a missing name reads as "". */
+function readLayoutUser(value: unknown): LayoutAnswer['user'] | undefined {
+  if (!isRecord(value)) return undefined;
+  const uid = readId(value.uid);
+  if (uid === undefined) return undefined;
+  return {
+    ...value,
+    uid,
+    name: readText(value.name).trim(),
+    mail: readText(value.mail),
+    created: readNumber(value.created),
+    endSchool: readNumber(value.endSchool),
+    onboarded: value.onboarded !== false,
+    lang: value.lang === 'en' || value.lang === 'cn' ? value.lang : undefined,
+    fields: isRecord(value.fields) ? value.fields : undefined,
+  };
+}
+
+/** GET /layout: nothing without a usable user or styling. */
+export function readLayout(value: unknown): LayoutAnswer | undefined {
+  if (!isRecord(value)) return undefined;
+  const user = readLayoutUser(value.user);
+  const styling = readStyling(value.styling);
+  if (!user || !styling) return undefined;
+  return {
+    ...value,
+    user,
+    school: isRecord(value.school) ? value.school : {},
+    styling,
+    drupalUrl: typeof value.drupalUrl === 'string' ? value.drupalUrl : undefined,
+  };
+}

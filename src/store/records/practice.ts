@@ -1,4 +1,5 @@
 import type { Id } from './layout';
+import { isRecord, readData, readList, recordWithId } from './read';
 
 /** The skill words of the practice routes. */
 export type SkillType = 'listening' | 'reading' | 'speaking' | 'writing';
@@ -36,3 +37,11 @@ export type PracticeTestGroupSet = {
 
 /** `data` of GET /ielts/library/practice-tests/<skill>. */
 export type PracticeTestsRecord = PracticeTestGroupSet[];
+
+/** `data` of the mock tests: a record, or null when the answer has none. */
+export const readMockTests = (value: unknown): MockTestsRecord | null | undefined =>
+  readData(value, (data) => (isRecord(data) ? (data as MockTestsRecord) : undefined));
+
+/** `data` of the practice tests: the test sets that are records, or null when the answer has none. */
+export const readPracticeTests = (value: unknown): PracticeTestsRecord | null | undefined =>
+  readData(value, (data) => readList(data, recordWithId<PracticeTestGroupSet>('testsGroupId')));

@@ -1,4 +1,5 @@
 import type { Id } from './layout';
+import { isRecord, readList, readListOrEmpty, readText, recordWithId } from './read';
 
 /** Skill short code of guided courses and topics. */
 export type SkillShortCode = 'S' | 'L' | 'R' | 'W1' | 'W2';
@@ -53,8 +54,6 @@ export type StartedCourseRecord = Partial<
   /** Present while an activity remains. */
   upcoming_activity?: UpcomingActivityRecord;
 };
-
-export type StartedCoursesAnswer = { started: StartedCourseRecord[] };
 
 /** GET /ielts/guided/skills/courses/recommended. */
 export type RecommendedCourseRecord = {
@@ -111,3 +110,31 @@ export type StudyActivityRecord = {
 
 /** Answer of the start requests. */
 export type StartCourseAnswer = { started_course_topic_id: number };
+
+/** `started` of GET /ielts/guided/skills/courses/started; an empty answer reads as none started. */
+export function readStartedCourses(value: unknown): StartedCourseRecord[] | undefined {
+  if (value === null || value === undefined || value === '') return [];
+  return isRecord(value) ? readListOrEmpty(value.started, recordWithId<StartedCourseRecord>()) : undefined;
+}
+
+export const readRecommendedCourse = (value: unknown): RecommendedCourseRecord | undefined =>
+  isRecord(value) ? (value as RecommendedCourseRecord) : undefined;
+
+/** One course with its topics; topics without an id are left out. */
+export function readStudyCourse(value: unknown): StudyCourseRecord | undefined {
+  if (!isRecord(value) || !isRecord(value.info)) return undefined;
+  const info = { name: readText(value.info.name), description: readText(value.info.description) };
+  return { ...value, info, blocks: readListOrEmpty(value.blocks, recordWithId<StudyBlockRecord>()) };
+}
+
+export const readStudyTopics = (value: unknown): StudyTopicRecord[] | undefined =>
+  readList(value, recordWithId<StudyTopicRecord>());
+
+export const readStudyActivities = (value: unknown): StudyActivityRecord[] | undefined =>
+  readList(value, recordWithId<StudyActivityRecord>());
+
+/** The answer of the start requests: nothing without the started id. */
+export const readStartCourseAnswer = (value: unknown): StartCourseAnswer | undefined =>
+  isRecord(value) && typeof value.started_course_topic_id === 'number'
+    ? { started_course_topic_id: value.started_course_topic_id }
+    : undefined;

@@ -6,12 +6,22 @@ import { API } from '../../core/api';
 import { encodeSegment } from '../encodePath';
 import type {
   Id,
+  Reader,
   RecommendedCourseRecord,
   StartCourseAnswer,
-  StartedCoursesAnswer,
+  StartedCourseRecord,
   StudyActivityRecord,
   StudyCourseRecord,
   StudyTopicRecord,
+} from '../records';
+import {
+  readOrFail,
+  readRecommendedCourse,
+  readStartCourseAnswer,
+  readStartedCourses,
+  readStudyActivities,
+  readStudyCourse,
+  readStudyTopics,
 } from '../records';
 import { requestSaga } from '../requestSaga';
 import { takeLatestDistinct } from '../takeLatestDistinct';
@@ -44,35 +54,53 @@ const GUIDED_SKILLS = '/ielts/guided/skills';
 const skillSegment = (type: string): string => encodeSegment(String(type).toLowerCase());
 
 /** `path` is built inside the request, so that a refused segment ends in the study error too. */
-function* load<T>(path: () => string, success: (answer: T) => UnknownAction): SagaIterator<void> {
-  yield call(requestSaga<T>, { request: () => API.get<T>()(path()), success, failure: putStudyError });
+function* load<T>(
+  path: () => string,
+  reader: Reader<T>,
+  what: string,
+  success: (answer: T) => UnknownAction,
+): SagaIterator<void> {
+  yield call(requestSaga<T>, {
+    request: () => API.get()(path()).then(readOrFail(reader, what)),
+    success,
+    failure: putStudyError,
+  });
 }
 
 /** The worker of both started-courses requests; the start workers run it too. */
 export function* loadStartedCourses(): SagaIterator<void> {
   yield call(
-    load<StartedCoursesAnswer>,
+    load<StartedCourseRecord[]>,
     () => `${GUIDED_SKILLS}/courses/started`,
-    (answer) => putStartedCoursesSuccess(answer?.started ?? []),
+    readStartedCourses,
+    'started courses',
+    putStartedCoursesSuccess,
   );
 }
 
 export function* fetchRecommended(): SagaIterator<void> {
-  yield call(load<RecommendedCourseRecord>, () => `${GUIDED_SKILLS}/courses/recommended`, putRecommendedSuccess);
+  yield call(
+    load<RecommendedCourseRecord>,
+    () => `${GUIDED_SKILLS}/courses/recommended`,
+    readRecommendedCourse,
+    'recommended course',
+    putRecommendedSuccess,
+  );
 }
 
 export function* fetchCourse({ payload }: PayloadAction<StudyItemPayload>): SagaIterator<void> {
   const path = () => `${GUIDED_SKILLS}/${skillSegment(payload.type)}/courses/${encodeSegment(payload.id)}/blocks`;
-  yield call(load<StudyCourseRecord>, path, putCoursesSuccess);
+  yield call(load<StudyCourseRecord>, path, readStudyCourse, 'course', putCoursesSuccess);
 }
 
 export function* fetchTopics({ payload }: PayloadAction<StudySkillPayload>): SagaIterator<void> {
-  yield call(load<StudyTopicRecord[]>, () => `${GUIDED_SKILLS}/${skillSegment(payload.type)}/blocks`, putTopicsSuccess);
+  const path = () => `${GUIDED_SKILLS}/${skillSegment(payload.type)}/blocks`;
+  yield call(load<StudyTopicRecord[]>, path, readStudyTopics, 'topic list', putTopicsSuccess);
 }
 
 export function* fetchActivities({ payload }: PayloadAction<StudyItemPayload>): SagaIterator<void> {
   const path = () => `${GUIDED_SKILLS}/${skillSegment(payload.type)}/blocks/${encodeSegment(payload.id)}`;
-  yield call(load<StudyActivityRecord[]>, path, putActivitiesSuccess);
+  yield call(load<StudyActivityRecord[]>, path, readStudyActivities, 'activity list', putActivitiesSuccess);
 }
 
 /**
@@ -81,7 +109,7 @@ export function* fetchActivities({ payload }: PayloadAction<StudyItemPayload>): 
  */
 function* start(path: () => string, body: () => Record<string, Id>, cb: StartCallback | undefined): SagaIterator<void> {
   yield call(requestSaga<StartCourseAnswer>, {
-    request: () => API.post<StartCourseAnswer>()(path(), body()),
+    request: () => API.post()(path(), body()).then(readOrFail(readStartCourseAnswer, 'start')),
     failure: putStudyError,
     then: function* afterStart(answer): SagaIterator<void> {
       cb?.(answer.started_course_topic_id);

@@ -6,6 +6,7 @@ import type { ComponentPropsWithoutRef } from 'react';
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ErrorBoundary } from '../ErrorBoundary';
 import { refreshSlideHeight } from './slideHeight';
 
 export type ZoomableImageProps = Omit<ComponentPropsWithoutRef<'img'>, 'onLoad'> & {
@@ -26,6 +27,7 @@ export function ZoomableImage({ alt = '', ...attributes }: ZoomableImageProps) {
   if (attributes['data-zoom'] !== '1' || !isSmallScreen) return picture;
 
   const close = () => setIsOpen(false);
+  const fullPicture = <img {...attributes} alt={alt} className="velkor-zoomableImage-full" />;
   return (
     <>
       <button type="button" className="velkor-zoomableImage" onClick={() => setIsOpen(true)}>
@@ -33,11 +35,12 @@ export function ZoomableImage({ alt = '', ...attributes }: ZoomableImageProps) {
         <span className="velkor-zoomableImage-badge">Click to zoom</span>
       </button>
       <Dialog className="velkor-zoomableImage-dialog" open={isOpen} onClose={close}>
-        <Suspense fallback={null}>
-          <PinchZoom>
-            <img {...attributes} alt={alt} className="velkor-zoomableImage-full" />
-          </PinchZoom>
-        </Suspense>
+        {/* Without the zoom code the picture still shows, at full width. */}
+        <ErrorBoundary fallback={fullPicture}>
+          <Suspense fallback={null}>
+            <PinchZoom>{fullPicture}</PinchZoom>
+          </Suspense>
+        </ErrorBoundary>
         <span className="velkor-zoomableImage-badge">Pinch to zoom</span>
         <button
           type="button"

@@ -120,9 +120,10 @@ describe('hostile server HTML', () => {
     expectHarmless(root);
   });
 
-  it('keeps a style sheet with escapes that name no character', () => {
-    const { container } = render(<div>{parser('<style>p::after { content: "\\ffffff\\0"; }</style><p>x</p>')}</div>);
-    expect(container.querySelector('style')?.textContent).toBe('p::after { content: "\\ffffff\\0"; }');
+  it('keeps a style attribute whose escapes name no character', () => {
+    const root = document.createElement('div');
+    root.innerHTML = sanitizeHtml('<p style="content: &quot;\\ffffff\\0&quot;; color: red">x</p>');
+    expect(root.querySelector('p')?.getAttribute('style')).toBe('content: "\\ffffff\\0"; color: red');
   });
 
   it('keeps the harmless part of hostile content', () => {
@@ -135,7 +136,8 @@ describe('hostile server HTML', () => {
       </div>,
     );
     expect(container).toHaveTextContent('Hello');
-    expect(container.querySelector('style')?.textContent?.trim()).toBe('p { color: red; }');
+    expect(container).not.toHaveTextContent('color');
+    expect(container.querySelector('style')).toBeNull();
     expect(container.querySelector('a')).toHaveAttribute('href', 'https://example.com/page');
   });
 });

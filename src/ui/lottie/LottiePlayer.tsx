@@ -2,6 +2,7 @@ import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 
+import { ErrorBoundary } from '../ErrorBoundary';
 import { useIsMerrowinLayout } from '../useIsMerrowinLayout';
 import { LazyDotLottie } from './LazyDotLottie';
 import { usePartnerAnimation } from './usePartnerAnimation';
@@ -31,9 +32,19 @@ export function LottiePlayer({ animationData, width = 400, height = 400, strokeC
   return (
     <Box className={className} sx={{ width, height }}>
       {source && (
-        <Suspense fallback={null}>
-          <LazyDotLottie {...source} className={className} autoplay loop style={fill} dotLottieRefCallback={onPlayer} />
-        </Suspense>
+        // The animation is decoration: a player that does not load leaves its box empty, the screen drawn.
+        <ErrorBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <LazyDotLottie
+              {...source}
+              className={className}
+              autoplay
+              loop
+              style={fill}
+              dotLottieRefCallback={onPlayer}
+            />
+          </Suspense>
+        </ErrorBoundary>
       )}
     </Box>
   );
