@@ -108,6 +108,9 @@ export type StudyActivityRecord = {
   started: boolean;
 };
 
+/** Answer of GET /ielts/guided/skills/courses/started. */
+export type StartedCoursesAnswer = { started: StartedCourseRecord[] };
+
 /** Answer of the start requests. */
 export type StartCourseAnswer = { started_course_topic_id: number };
 
