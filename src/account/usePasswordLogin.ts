@@ -4,7 +4,7 @@ import { navigationRef } from '../app/navigationRef';
 import { API, toApiError } from '../core/api';
 import { env } from '../core/config';
 import { sameOriginPath } from '../core/sameOriginPath';
-import { parseAndSaveToken, storeTokenDigest } from '../core/session';
+import { loadCookieDomain, parseAndSaveToken, storeTokenDigest } from '../core/session';
 import { changeAppLanguage } from '../i18n/language';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLayoutRequest } from '../store/layout/layoutSlice';
@@ -29,6 +29,7 @@ export function usePasswordLogin(): (values: PasswordLogin) => Promise<void> {
         setErrorNotification(toApiError(error).firstMessage(), false);
         return;
       }
+      await loadCookieDomain();
       parseAndSaveToken(answer.IELTS_API_TOKEN, answer.VELKORIELTSSESSION);
       if (rememberedLink) {
         dispatch(saveLink(''));

@@ -3,7 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { i18n, LANGUAGES, loadPlayerTexts, textsReady } from '../i18n/i18n';
 import { fakeMediaQueryList } from './screenWidth';
+
+// Components render their texts at once in tests: every language and the player texts are loaded up front.
+await textsReady;
+await i18n.loadLanguages(LANGUAGES);
+await loadPlayerTexts();
 
 class ResizeObserverStub {
   observe() {}
