@@ -28,7 +28,7 @@ export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 
 /** The start follows the session: without one the app starts logged out, so Login draws no frame first. */
-export function startState(): Partial<RootState> {
+function startState(): Partial<RootState> {
   return { uiStore: { ...initialUIState, isLogged: startsWithSession() } };
 }
 
