@@ -17,6 +17,9 @@ vi.mock('../ui/frame/Menu', () => {
 
 setupFixtureApi();
 
+// A fresh start loads every module of the app again.
+const LOADING = { timeout: 15_000 };
+
 /** The app as the entry starts it: fresh modules, the texts in, then one render. */
 async function startApp() {
   vi.resetModules();
@@ -31,10 +34,10 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-describe('the start', () => {
+describe('the start', { timeout: 60_000 }, () => {
   it('without a token cookie draws Login and never asks for the code of Home or the frame', async () => {
     await startApp();
-    expect(await screen.findByRole('heading', { name: /Log in with\s+password/ })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /Log in with\s+password/ }, LOADING)).toBeInTheDocument();
     expect([...loaded]).toEqual([]);
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
   });
@@ -42,8 +45,8 @@ describe('the start', () => {
   it('with a token cookie draws Home inside the frame', async () => {
     Cookies.set('IELTS_API_TOKEN', demoLogin(101).token);
     await startApp();
-    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
-    expect(await screen.findByRole('navigation')).toHaveTextContent('frame');
+    expect(await screen.findByRole('heading', { name: 'Home' }, LOADING)).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', {}, LOADING)).toHaveTextContent('frame');
     expect([...loaded].sort()).toEqual(['Home', 'frame']);
   });
 });

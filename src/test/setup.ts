@@ -6,10 +6,15 @@ import { afterEach } from 'vitest';
 import { i18n, LANGUAGES, loadPlayerTexts, textsReady } from '../i18n/i18n';
 import { fakeMediaQueryList } from './screenWidth';
 
-// Components render their texts at once in tests: every language and the player texts are loaded up front.
+// Components render their texts at once in tests: every language and the player texts are loaded up front,
+// and so are the HTTP client and the toast host, which the app loads with their first use.
 await textsReady;
-await i18n.loadLanguages(LANGUAGES);
-await loadPlayerTexts();
+await Promise.all([
+  i18n.loadLanguages(LANGUAGES),
+  loadPlayerTexts(),
+  import('../core/httpClient'),
+  import('../ui/toasts/toastHost'),
+]);
 
 class ResizeObserverStub {
   observe() {}
