@@ -25,26 +25,27 @@ export const mergeTexts = (app: Texts, player: Texts = {}): Texts => ({ ...app, 
 
 // Set by the first screen that shows player texts; from then on every language loads with them.
 let playerTextsWanted = false;
+const withPlayerTexts = new Set<string>();
 
 async function textsOf(language: string): Promise<Texts> {
-  const [app, player] = await Promise.all([
-    APP_TEXTS[language](),
-    playerTextsWanted ? PLAYER_TEXTS[language]() : undefined,
-  ]);
+  const withPlayer = playerTextsWanted;
+  const [app, player] = await Promise.all([APP_TEXTS[language](), withPlayer ? PLAYER_TEXTS[language]() : undefined]);
+  if (withPlayer) withPlayerTexts.add(language);
   return mergeTexts(app.default, player?.default);
+}
+
+async function addPlayerTexts(language: string): Promise<void> {
+  if (withPlayerTexts.has(language) || !PLAYER_TEXTS[language]) return;
+  withPlayerTexts.add(language);
+  const { default: player } = await PLAYER_TEXTS[language]();
+  i18n.addResourceBundle(language, 'translation', player, false, true);
 }
 
 /** Adds the player texts to every language already loaded; later languages load with them. */
 export async function loadPlayerTexts(): Promise<void> {
-  if (playerTextsWanted) return;
   playerTextsWanted = true;
   const loaded = LANGUAGES.filter((language) => i18n.hasResourceBundle(language, 'translation'));
-  await Promise.all(
-    loaded.map(async (language) => {
-      const { default: player } = await PLAYER_TEXTS[language]();
-      i18n.addResourceBundle(language, 'translation', player, false, true);
-    }),
-  );
+  await Promise.all(loaded.map(addPlayerTexts));
 }
 
 /**
@@ -58,6 +59,11 @@ function startLanguage(): string {
 }
 
 const i18n = createInstance();
+
+// A language whose loading began before the first player screen gets the player texts once it is in.
+i18n.on('loaded', (loaded: Record<string, unknown>) => {
+  if (playerTextsWanted) for (const language of Object.keys(loaded)) void addPlayerTexts(language);
+});
 
 // Weekday names and relative times follow the texts within the same change, whoever changes the language.
 i18n.on('languageChanged', () => applyDateLocale(i18n.resolvedLanguage));

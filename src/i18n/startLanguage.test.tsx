@@ -46,6 +46,16 @@ describe('the first render', () => {
     expect(screen.getByRole('button')).toHaveTextContent('Save changes');
   });
 
+  it('gives the player texts to a language still loading when a player asks for them', async () => {
+    const i18n = await startWith(undefined, true);
+    const { loadPlayerTexts } = await import('./i18n');
+    const switching = i18n.changeLanguage('cn');
+    await loadPlayerTexts();
+    await switching;
+    await vi.waitFor(() => expect(i18n.t('ielts.areYouSureYouWantToQuitThisTest')).toContain('<b>'));
+    expect(i18n.t('settings.saveChanges')).toBe('保存更改');
+  });
+
   it('adds the player texts of the loaded language when a player asks for them', async () => {
     const i18n = await startWith('cn', true);
     const { loadPlayerTexts } = await import('./i18n');

@@ -9,12 +9,8 @@ import { fakeMediaQueryList } from './screenWidth';
 // Components render their texts at once in tests: every language and the player texts are loaded up front,
 // and so are the HTTP client and the toast host, which the app loads with their first use.
 await textsReady;
-await Promise.all([
-  i18n.loadLanguages(LANGUAGES),
-  loadPlayerTexts(),
-  import('../core/httpClient'),
-  import('../ui/toasts/toastHost'),
-]);
+await i18n.loadLanguages(LANGUAGES);
+await Promise.all([loadPlayerTexts(), import('../core/httpClient'), import('../ui/toasts/toastHost')]);
 
 class ResizeObserverStub {
   observe() {}
