@@ -18,7 +18,7 @@ function enqueue(message: string, options: ToastOptions & { key: SnackbarKey }):
   return options.key;
 }
 
-/** The kit's toasts; used inside the toast host and the navigation container. */
+/** The kit's toasts; used inside the navigation container (the toast host loads with the first one). */
 export function useNotification(): NotificationApi {
   const navigation = useNavigation();
 
