@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumLaunchOptions, E2E_PORT as PORT } from './e2e/browser';
+import { chromiumLaunchOptions, E2E_PORT as PORT, PREVIEW_PORT } from './e2e/browser';
 
 const launchOptions = chromiumLaunchOptions();
 
@@ -25,11 +25,20 @@ export default defineConfig({
     },
     { name: 'desktop', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, launchOptions } },
   ],
-  webServer: {
-    command: `node node_modules/vite/bin/vite.js build --mode demo && node scripts/serve.mjs`,
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: `node node_modules/vite/bin/vite.js build --mode demo && node scripts/serve.mjs`,
+      env: { PORT: String(PORT) },
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      command: `node scripts/preview.mjs`,
+      env: { PORT: String(PREVIEW_PORT) },
+      url: `http://127.0.0.1:${PREVIEW_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
 });

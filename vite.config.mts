@@ -1,10 +1,39 @@
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig({
-  plugins: [react()],
+/** Replaces React Native's animated list wrappers, which the web app never draws, by a small stand-in. */
+function withoutAnimatedLists(): Plugin {
+  const standIn = fileURLToPath(new URL('src/app/web/animatedListStandIn.ts', import.meta.url));
+  return {
+    name: 'without-animated-lists',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromAnimated = importer?.includes('react-native-web/dist/vendor/react-native/Animated/');
+      return fromAnimated && /components\/Animated(FlatList|SectionList)\.js$/.test(source) ? standIn : null;
+    },
+  };
+}
+
+/** Where each build goes: the production-like preview beside the demo, so both can be served at once. */
+export const outDirOf = (mode: string) => (mode === 'preview' ? 'dist-preview' : 'dist');
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    withoutAnimatedLists(),
+    // Brotli and gzip copies of the text files, which the servers send by Accept-Encoding.
+    compression({
+      include: /\.(html|css|js|mjs|json|svg|wasm|webmanifest|txt)$/,
+      threshold: 1024,
+      logLevel: 'silent',
+    }),
+  ],
   envPrefix: 'QUORVEL_',
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -21,7 +50,14 @@ export default defineConfig({
     ],
     rolldownOptions: { resolve: { extensions } },
   },
-  build: { outDir: 'dist', sourcemap: false },
+  // The manifest tells the budget check which chunks each route loads first.
+  build: {
+    outDir: outDirOf(mode),
+    sourcemap: false,
+    manifest: true,
+    // The animation player fetches its files; as files of the site they need no data: in the connect policy.
+    assetsInlineLimit: (file: string) => (file.endsWith('.lottie') ? false : undefined),
+  },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
   test: {
@@ -44,4 +80,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -28,3 +28,5 @@ export function chromiumLaunchOptions(extraArgs: string[] = []): LaunchOptions {
 }
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4317);
+/** The production-like preview runs beside the demo on the next port. */
+export const PREVIEW_PORT = E2E_PORT + 1;

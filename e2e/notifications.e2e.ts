@@ -54,46 +54,52 @@ test('marks a notification read when it is tapped', async ({ page }) => {
     .toEqual([{ notifications: [9001] }]);
 });
 
-test('runs nothing from a notification that carries a hostile script', async ({ page }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
+test.describe(() => {
+  // The sanitiser parses the hostile HTML in an inert document, where the policy still refuses its base
+  // address and its handler: those refusals are the policy at work, nothing reaches the page.
+  test.use({ allowedPolicyViolations: /base URI|base-uri|inline event handler|script-src-attr/ });
+
+  test('runs nothing from a notification that carries a hostile script', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      // Pictures in server HTML are content; anything else from another host would be a leak.
+      if (request.resourceType() === 'image') return;
+      if (url.hostname !== '127.0.0.1' && url.hostname !== 'api.quorvel.test') outside.push(request.url());
+    });
+    const hostile = {
+      id: 9100,
+      type: 'R',
+      name: 'Reading tips',
+      message:
+        '<p>Tips<img src="https://evil.example/x.png" onerror="window.__pwned=1;alert(1)"></p>' +
+        '<script>window.__pwned=2</script><a href="javascript:window.__pwned=3">more</a>' +
+        '<iframe srcdoc="<script>parent.__pwned=4</script>"></iframe><base href="https://evil.example/">',
+      timestamp: 1798000000,
+      hidden: false,
+      read: false,
+      actionName: 'Open',
+      actionLink: 'javascript:window.__pwned=5',
+    };
+    await chooseScenario(page, { failures: [{ method: 'GET', path: '/notifications', status: 200, body: [hostile] }] });
+    await page.goto(linkLoginPath(101));
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    const panel = await openPanel(page);
+    const card = panel.getByRole('article', { name: 'Reading tips' });
+    await expect(card).toContainText('Tips');
+    await expect(card.locator('a[href^="javascript"], iframe, script, img[onerror]')).toHaveCount(0);
+    await card.getByRole('button', { name: 'Open' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await page.evaluate(() => document.baseURI)).toMatch(/^http:\/\/127\.0\.0\.1/);
+    expect(dialogs).toEqual([]);
+    expect(outside).toEqual([]);
   });
-  const outside: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    // Pictures in server HTML are content; anything else from another host would be a leak.
-    if (request.resourceType() === 'image') return;
-    if (url.hostname !== '127.0.0.1' && url.hostname !== 'api.quorvel.test') outside.push(request.url());
-  });
-  const hostile = {
-    id: 9100,
-    type: 'R',
-    name: 'Reading tips',
-    message:
-      '<p>Tips<img src="https://evil.example/x.png" onerror="window.__pwned=1;alert(1)"></p>' +
-      '<script>window.__pwned=2</script><a href="javascript:window.__pwned=3">more</a>' +
-      '<iframe srcdoc="<script>parent.__pwned=4</script>"></iframe><base href="https://evil.example/">',
-    timestamp: 1798000000,
-    hidden: false,
-    read: false,
-    actionName: 'Open',
-    actionLink: 'javascript:window.__pwned=5',
-  };
-  await chooseScenario(page, { failures: [{ method: 'GET', path: '/notifications', status: 200, body: [hostile] }] });
-  await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-  const panel = await openPanel(page);
-  const card = panel.getByRole('article', { name: 'Reading tips' });
-  await expect(card).toContainText('Tips');
-  await expect(card.locator('a[href^="javascript"], iframe, script, img[onerror]')).toHaveCount(0);
-  await card.getByRole('button', { name: 'Open' }).click();
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
-  expect(await page.evaluate(() => document.baseURI)).toMatch(/^http:\/\/127\.0\.0\.1/);
-  expect(dialogs).toEqual([]);
-  expect(outside).toEqual([]);
 });
 
 /** A notification whose message is the given HTML, as the only one of the list. */

@@ -16,8 +16,36 @@ declare global {
   }
 }
 
-/** Each test fails when the app called an endpoint that the fixture API does not know. */
-export const test = base.extend<{ failOnUnknownEndpoints: void }>({
+/**
+ * Each test fails when the app called an endpoint that the fixture API does not know, and on any report of
+ * the Content-Security-Policy that the servers send.
+ */
+export const test = base.extend<{
+  allowedPolicyViolations: RegExp | undefined;
+  failOnUnknownEndpoints: void;
+  failOnPolicyViolations: void;
+}>({
+  // Refusals a test provokes on purpose, matched by their console text.
+  allowedPolicyViolations: [undefined, { option: true }],
+  failOnPolicyViolations: [
+    async ({ page, allowedPolicyViolations }, use) => {
+      // Chromium writes every refusal to the console; the page's own reports are written there too.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`Content Security Policy violation: ${event.effectiveDirective} ${event.blockedURI}`),
+        ),
+      );
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (!/Content Security Policy/i.test(text)) return;
+        if (!allowedPolicyViolations?.test(text)) violations.push(text);
+      });
+      await use();
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   failOnUnknownEndpoints: [
     async ({ page }, use) => {
       await use();

@@ -1,7 +1,11 @@
-// Serves the built app on 127.0.0.1: hashed bundles are cached for a year, the page itself never.
+// Serves a built app on 127.0.0.1: hashed bundles are cached for a year, the page itself never. Text files go
+// out as the build's brotli or gzip copies when the browser accepts them, and every answer carries the
+// security headers. Any request, however malformed, gets an answer; the server keeps running.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { readSettings, securityHeaders } from './securityHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,9 +27,28 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// The build writes these copies beside each text file; the first one the browser accepts is sent.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm', '.webmanifest', '.txt']);
+
+/** The codings an Accept-Encoding header allows ("br;q=0" refuses brotli). */
+export function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const quality = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && !(quality && Number(quality.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The file under `root` that a decoded path names, never one outside it. */
 function fileFor(root, pathname) {
-  const candidate = normalize(join(root, decodeURIComponent(pathname)));
-  if (!candidate.startsWith(root)) return undefined;
+  const candidate = normalize(join(root, pathname));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
 }
 
@@ -42,28 +65,74 @@ function resolveFile(root, pathname) {
   return fileFor(root, pathname);
 }
 
-export function startServer({ root = resolve('dist'), port = 4173, host = '127.0.0.1' } = {}) {
+/** The decoded path of a request target, or nothing when it is not an origin-form path that decodes. */
+function pathOf(target) {
+  if (!target.startsWith('/')) return undefined;
+  try {
+    return decodeURIComponent(target.split(/[?#]/, 1)[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+function sendText(response, status, text) {
+  response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
+}
+
+function sendFile(request, response, file, cacheControl) {
+  const type = extname(file);
+  const headers = { 'content-type': TYPES[type] ?? 'application/octet-stream', 'cache-control': cacheControl };
+  let served = file;
+  if (COMPRESSIBLE.has(type)) {
+    headers.vary = 'Accept-Encoding';
+    const accepted = acceptedEncodings(request.headers['accept-encoding']);
+    const encoding = ENCODINGS.find(({ name, suffix }) => accepted.has(name) && existsSync(file + suffix));
+    if (encoding) {
+      served = file + encoding.suffix;
+      headers['content-encoding'] = encoding.name;
+    }
+  }
+  headers['content-length'] = statSync(served).size;
+  response.writeHead(200, headers);
+  if (request.method === 'HEAD') return response.end();
+  createReadStream(served)
+    .on('error', () => response.destroy())
+    .pipe(response);
+}
+
+function answerStatic(root, request, response) {
+  const pathname = pathOf(request.url ?? '');
+  if (pathname === undefined) return sendText(response, 400, 'Bad request');
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.setHeader('allow', 'GET, HEAD');
+    return sendText(response, 405, 'Method not allowed');
+  }
+  const file = resolveFile(root, pathname);
+  if (file) {
+    const isAsset = pathname.startsWith('/assets/');
+    return sendFile(request, response, file, isAsset ? 'public, max-age=31536000, immutable' : 'no-cache');
+  }
+  if (extname(pathname) && pathname !== '/index.html') return sendText(response, 404, 'Not found');
+  // Any route of the app answers with the page, which the app's own route table then reads.
+  return sendFile(request, response, join(root, 'index.html'), 'no-cache');
+}
+
+/**
+ * Starts the server. `mode` names the build whose settings shape the security headers; `api`, when given,
+ * answers every request under its `prefix` (the preview's same-origin fixture API).
+ */
+export function startServer({ root = resolve('dist'), port = 4173, host = '127.0.0.1', mode = 'demo', api } = {}) {
+  const headers = securityHeaders(readSettings(mode));
   const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    let file;
     try {
-      file = resolveFile(root, pathname);
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+      const target = request.url ?? '';
+      if (api && (target === api.prefix || target.startsWith(`${api.prefix}/`))) return api.answer(request, response);
+      return answerStatic(root, request, response);
     } catch {
-      file = undefined;
+      if (!response.headersSent) return sendText(response, 500, 'Server error');
+      response.destroy();
     }
-    const isAsset = Boolean(file) && pathname.startsWith('/assets/');
-    if (!file && extname(pathname) && pathname !== '/index.html') {
-      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-      return;
-    }
-    // Any route of the app answers with the page, which the app's own route table then reads.
-    const served = file ?? join(root, 'index.html');
-    response.writeHead(200, {
-      'content-type': TYPES[extname(served)] ?? 'application/octet-stream',
-      'cache-control': isAsset ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'x-content-type-options': 'nosniff',
-    });
-    createReadStream(served).pipe(response);
   });
   return new Promise((resolveStart) => server.listen(port, host, () => resolveStart(server)));
 }

@@ -3,12 +3,21 @@ import './app/app.css';
 
 import { createRoot } from 'react-dom/client';
 
+import { hasLinkLoginToken, loadCookieDomain } from './core/session';
+
 async function start(): Promise<void> {
   if (import.meta.env.QUORVEL_FIXTURE_API === 'true') {
     const { startFixtureApi } = await import('../fixtures/browser');
     await startFixtureApi();
   }
-  const { App } = await import('./app/App');
+  // A link login writes its cookies during the first render, for the domain the public-suffix data gives.
+  const [{ App }, { textsReady }] = await Promise.all([
+    import('./app/App'),
+    import('./i18n/i18n'),
+    hasLinkLoginToken() ? loadCookieDomain() : undefined,
+  ]);
+  // The first render waits for the start language's texts, so no key ever shows as text.
+  await textsReady;
   if (import.meta.env.QUORVEL_FIXTURE_API === 'true') {
     // The end-to-end tests read and drive the store of the demo build.
     const { store } = await import('./store/store');

@@ -1,22 +1,25 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { passwordLoginSchema } from '../core/definitions/schemas';
+import { lazyResolver } from '../core/helpers/lazyResolver';
 import { RichText } from '../i18n/RichText';
 import { VelkorButton } from '../ui/buttons/VelkorButton';
+import { OutlinedTextField } from '../ui/inputs/OutlinedTextField';
 import type { PasswordLogin } from './usePasswordLogin';
 import { usePasswordLogin } from './usePasswordLogin';
+
+const passwordLoginResolver = lazyResolver<PasswordLogin>(() =>
+  import('./passwordLoginChecks').then((m) => m.passwordLoginResolver),
+);
 
 /** The password login; the link login and the side banner come with the account screens. */
 export function LoginScreen() {
   const { t } = useTranslation();
   const logIn = usePasswordLogin();
   const { register, handleSubmit, formState } = useForm<PasswordLogin>({
-    resolver: yupResolver(passwordLoginSchema),
+    resolver: passwordLoginResolver,
     defaultValues: { email: '', password: '' },
   });
   const errorOf = (field: keyof PasswordLogin) => {
@@ -41,14 +44,14 @@ export function LoginScreen() {
       <Typography variant="h1" component="h1">
         <RichText i18nKey="login.logInWithPassword" />
       </Typography>
-      <TextField
+      <OutlinedTextField
         label={t('login.inputs.emailOrUsername')}
         autoComplete="username"
         error={Boolean(errorOf('email'))}
         helperText={errorOf('email')}
         {...register('email')}
       />
-      <TextField
+      <OutlinedTextField
         label={t('login.inputs.password')}
         type="password"
         autoComplete="current-password"

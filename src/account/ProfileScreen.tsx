@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import { clearApplicationData } from '../core/session';
+import { clearApplicationData, loadCookieDomain } from '../core/session';
 import { useAppDispatch } from '../store/hooks';
 import { changeLogged } from '../store/ui/uiSlice';
 import { VelkorButton } from '../ui/buttons/VelkorButton';
@@ -13,8 +13,9 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
 
-  const logOut = () => {
+  const logOut = async () => {
     setConfirming(false);
+    await loadCookieDomain();
     clearApplicationData();
     dispatch(changeLogged(false));
   };
@@ -22,7 +23,7 @@ export function ProfileScreen() {
   return (
     <PlaceholderScreen>
       <VelkorButton look="outline" label={t('general.buttons.logOut')} onClick={() => setConfirming(true)} />
-      <LogoutModal open={confirming} onConfimClick={logOut} onCancelClick={() => setConfirming(false)} />
+      <LogoutModal open={confirming} onConfimClick={() => void logOut()} onCancelClick={() => setConfirming(false)} />
     </PlaceholderScreen>
   );
 }

@@ -4,7 +4,7 @@ import { navigationRef } from '../app/navigationRef';
 import { API, toApiError } from '../core/api';
 import { env } from '../core/config';
 import { sameOriginPath } from '../core/sameOriginPath';
-import { parseAndSaveToken, storeTokenDigest } from '../core/session';
+import { loadCookieDomain, parseAndSaveToken, storeTokenDigest } from '../core/session';
 import { changeAppLanguage } from '../i18n/language';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLayoutRequest } from '../store/layout/layoutSlice';
@@ -34,6 +34,7 @@ export function usePasswordLogin(): (values: PasswordLogin) => Promise<void> {
       }
       const token = typeof answer?.IELTS_API_TOKEN === 'string' ? answer.IELTS_API_TOKEN : undefined;
       const session = typeof answer?.VELKORIELTSSESSION === 'string' ? answer.VELKORIELTSSESSION : undefined;
+      await loadCookieDomain();
       // A success without a token that opens a session is a failure all the same: the toast's own text.
       if (!parseAndSaveToken(token, session)) {
         setErrorNotification(undefined, false);

@@ -1,8 +1,8 @@
 import type { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
-import { apiInstance } from '../core/api';
-import { clearApplicationData } from '../core/session';
+import { setApiFailureHandler } from '../core/apiFailures';
+import { clearApplicationData, loadCookieDomain } from '../core/session';
 import { useAppStore } from '../store/hooks';
 import type { AppStore } from '../store/store';
 import { changeLogged } from '../store/ui/uiSlice';
@@ -24,19 +24,20 @@ function errorText(data: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
-function handleFailure(error: AxiosError): Promise<never> {
+async function handleFailure(error: AxiosError): Promise<never> {
   const response = error.response;
   if (current) {
     // Read when the failure arrives: a failure while logged out shows nothing.
     const isLogged = current.store.getState().uiStore.isLogged;
     if (response?.status === 401) {
+      await loadCookieDomain();
       clearApplicationData();
       if (isLogged) current.store.dispatch(changeLogged(false));
     } else if (response && isLogged) {
       current.notify(errorText(response.data), true);
     }
   }
-  return Promise.reject(error);
+  throw error;
 }
 
 /** The shared handling of failed answers: a 401 ends the session, other failures show a toast. */
@@ -46,7 +47,7 @@ export function ApiErrorInterceptor({ children }: ApiErrorInterceptorProps) {
   current = { store, notify: setErrorNotification };
   if (!installed) {
     installed = true;
-    apiInstance.interceptors.response.use(undefined, handleFailure);
+    setApiFailureHandler(handleFailure);
   }
   return <>{children}</>;
 }

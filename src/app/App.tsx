@@ -3,7 +3,7 @@ import '../i18n/i18n';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { useDeviceInfo } from '../core/hooks/useDeviceInfo';
-import { saveToken } from '../core/session';
+import { saveToken, startsWithSession } from '../core/session';
 import { store } from '../store/store';
 import { ApiErrorInterceptor } from './ApiErrorInterceptor';
 import { AppShell } from './AppShell';
@@ -13,6 +13,7 @@ import { navigationRef } from './navigationRef';
 import { documentTitle, navigationTheme } from './navigationTheme';
 import { Providers } from './Providers';
 import { enablePushNotifications } from './push/push';
+import { preloadFirstRoute } from './routes/firstRoute';
 import { buildLinkingOptions } from './routes/linking';
 import { getRootScreens } from './routes/rootScreens';
 
@@ -22,6 +23,9 @@ const currentRouteNames = () => {
 };
 
 const linkingOptions = buildLinkingOptions(currentRouteNames);
+
+// The first route's code starts loading with the app's, while the texts are still on their way.
+preloadFirstRoute(startsWithSession());
 
 export function App() {
   const { devicePlatform } = useDeviceInfo();

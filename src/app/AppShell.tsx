@@ -4,9 +4,10 @@ import { useMomentLocale } from '../i18n/useMomentLocale';
 import { useAppSelector } from '../store/hooks';
 import { selectUser } from '../store/layout/layoutSlice';
 import { selectIsLogged } from '../store/ui/uiSlice';
-import { Menu } from '../ui/frame/Menu';
 import { RetryBoundary } from './errors/RetryBoundary';
+import { lazyScreen } from './lazyScreen';
 import { RootStack } from './RootStack';
+import { loadMenu } from './routes/firstRoute';
 import { getRootScreens } from './routes/rootScreens';
 import { DocumentHead } from './shell/DocumentHead';
 import { useLoginStateEffect } from './shell/useLoginStateEffect';
@@ -16,8 +17,14 @@ import { usePlatformClass } from './shell/usePlatformClass';
 import { usePushRegistration } from './shell/usePushRegistration';
 import { useSavedLinkEffect } from './shell/useSavedLinkEffect';
 import { useSupportChatWidget } from './shell/useSupportChatWidget';
-import { NeedToUpdateAppModal } from './update/NeedToUpdateAppModal';
 import { useConfigRefresh } from './update/useConfigRefresh';
+
+// The frame is code of the logged-in app only: Login never loads it.
+const Menu = lazyScreen(loadMenu);
+// Shown only to an outdated phone app, so its dialog is not part of the first load.
+const NeedToUpdateAppModal = lazyScreen(() =>
+  import('./update/NeedToUpdateAppModal').then((m) => m.NeedToUpdateAppModal),
+);
 
 /** Runs the start-up and standing effects, in the order below, and hosts the frame and the routes. */
 export function AppShell() {

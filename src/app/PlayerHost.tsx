@@ -1,11 +1,18 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { useCallback, useState } from 'react';
 
+import { loadPlayerTexts } from '../i18n/i18n';
 import { lazyScreen } from './lazyScreen';
 
-const IeltsNavigator = lazyScreen(() => import('../ielts/IeltsNavigator').then((m) => m.IeltsNavigator));
-const ExerciseScreen = lazyScreen(() => import('../exercises/ExerciseScreen').then((m) => m.ExerciseScreen));
-const FinalResultScreen = lazyScreen(() => import('../exercises/FinalResultScreen').then((m) => m.FinalResultScreen));
+/** A player screen, which arrives together with the player texts. */
+function lazyPlayer<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  return lazyScreen(async () => (await Promise.all([load(), loadPlayerTexts()]))[0]);
+}
+
+const IeltsNavigator = lazyPlayer(() => import('../ielts/IeltsNavigator').then((m) => m.IeltsNavigator));
+const ExerciseScreen = lazyPlayer(() => import('../exercises/ExerciseScreen').then((m) => m.ExerciseScreen));
+const FinalResultScreen = lazyPlayer(() => import('../exercises/FinalResultScreen').then((m) => m.FinalResultScreen));
 
 const PLAYERS: Record<string, typeof IeltsNavigator> = {
   IELTS: IeltsNavigator,

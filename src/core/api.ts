@@ -1,5 +1,4 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
-import axios from 'axios';
 
 import { allowedApiHosts, env } from './config';
 import { API_HOST_KEY, readTokenCookie } from './session';
@@ -30,8 +29,6 @@ export class ApiError {
 }
 
 export type RequestOptions = { withHeaders?: boolean; headers?: Record<string, string> };
-
-export const apiInstance = axios.create({ withCredentials: false });
 
 export function apiBaseUrl(): string {
   return localStorage.getItem(API_HOST_KEY) || env('API_URL') || '';
@@ -92,6 +89,7 @@ export function toApiError(error: unknown): ApiError {
 
 async function send<T>(config: AxiosRequestConfig, options: RequestOptions): Promise<T> {
   try {
+    const { apiInstance } = await import('./httpClient');
     const response: AxiosResponse = await apiInstance.request(config);
     return (options.withHeaders ? response : response.data) as T;
   } catch (error) {

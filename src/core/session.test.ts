@@ -6,6 +6,7 @@ import {
   clearApplicationData,
   getParsedDomain,
   isLayoutCachedForCurrentToken,
+  loadCookieDomain,
   parseAndSaveToken,
   readTokenPayload,
   saveToken,
@@ -25,6 +26,8 @@ function writtenCookies(run: () => void): string[] {
   return written;
 }
 
+beforeAll(() => loadCookieDomain());
+
 afterEach(() => {
   Cookies.remove('IELTS_API_TOKEN');
   Cookies.remove('VELKORIELTSSESSION');
@@ -41,8 +44,22 @@ describe('cookie domain', () => {
     ['127.0.0.1', undefined],
     ['[::1]', undefined],
     ['intranet', undefined],
+    // Shared domains of hosting services: each customer's subdomain is its own site.
+    ['school.github.io', '.school.github.io'],
+    ['a.school.github.io', '.school.github.io'],
+    ['quorvel-study.herokuapp.com', '.quorvel-study.herokuapp.com'],
+    ['study.quorvel.pages.dev', '.quorvel.pages.dev'],
+    ['github.io', undefined],
   ])('%s gives %s', (host, domain) => {
     expect(getParsedDomain(host)).toBe(domain);
+  });
+
+  it('refuses to pick a domain before the public-suffix data has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./session');
+    expect(() => fresh.getParsedDomain('study.quorvel.com')).toThrow(/loadCookieDomain/);
+    await fresh.loadCookieDomain();
+    expect(fresh.getParsedDomain('study.quorvel.com')).toBe('.quorvel.com');
   });
 });
 

@@ -1,5 +1,5 @@
 import Cookies from 'js-cookie';
-import { parse as parseHost } from 'tldts';
+import type { parse } from 'tldts';
 
 import { allowedApiHosts } from './config';
 import { sha256Hex } from './sha256';
@@ -14,12 +14,24 @@ export const LIBRARY_PREFERENCES_KEY = 'libraryPreferencesData';
 
 export type TokenPayload = { exp?: number; iss?: string };
 
+let parseHost: typeof parse | undefined;
+
+/**
+ * Loads the public-suffix data, which is large and only needed where cookies are written or removed
+ * (link login, password login, log-out, 401). Reading the token never needs it.
+ */
+export async function loadCookieDomain(): Promise<void> {
+  parseHost ??= (await import('tldts')).parse;
+}
+
 /**
  * The registrable domain of a host (public-suffix aware), or nothing for localhost,
- * IP addresses and hosts that have none.
+ * IP addresses and hosts that have none. Suffixes of the list's private section (hosting
+ * services' shared domains) count as public, as browsers treat them.
  */
 export function parseHostMainDomain(hostname: string): string | undefined {
-  const parsed = parseHost(hostname.toLowerCase());
+  if (!parseHost) throw new Error('loadCookieDomain() must finish before cookies are written or removed');
+  const parsed = parseHost(hostname.toLowerCase(), { allowPrivateDomains: true });
   if (parsed.isIp || !parsed.domain) return undefined;
   return parsed.domain;
 }
@@ -89,10 +101,22 @@ export function parseAndSaveToken(token: string | undefined, session?: string): 
 /** The path of the address as one that cannot name another origin ("//host" reads as a host). */
 const ownPath = (pathname: string): string => `/${pathname.replace(/^[/\\]+/, '')}`;
 
+const LINK_TOKEN_PARAM = 'ielts_api_token';
+
+/** True when the address carries a link login, whose cookies the entry must be ready to write. */
+export function hasLinkLoginToken(): boolean {
+  return Boolean(new URLSearchParams(window.location.search).get(LINK_TOKEN_PARAM));
+}
+
+/** Whether the app starts logged in: a token cookie, or a link login whose cookies the first render writes. */
+export function startsWithSession(): boolean {
+  return Boolean(readTokenCookie()) || hasLinkLoginToken();
+}
+
 /** Link login: takes the token and session value from the address query, then leaves the bare path. */
 export function saveToken(): void {
   const query = new URLSearchParams(window.location.search);
-  const token = query.get('ielts_api_token');
+  const token = query.get(LINK_TOKEN_PARAM);
   if (!token) return;
   clearApplicationData();
   parseAndSaveToken(token, query.get('velkorieltssession') ?? undefined);

@@ -1,6 +1,6 @@
 import type { CSSObject } from '@mui/material/styles';
 
-import { appColors } from '../ui';
+import { appColors } from '../ui/theme/appColors';
 
 export const head: CSSObject = {
   display: 'flex',

@@ -1,17 +1,11 @@
-import { readJson, writeJson } from '../core/storage';
+import { writeJson } from '../core/storage';
 import { i18n } from './i18n';
+import { LANGUAGE_STORAGE_KEY } from './storedLanguage';
 
-/** Local-storage key of the device's language choice, held as the JSON text of the code. */
-export const LANGUAGE_STORAGE_KEY = 'lang';
+export { LANGUAGE_STORAGE_KEY, storedLanguage } from './storedLanguage';
 export const DEFAULT_LANGUAGE = 'en';
 
 export type ResolvedLanguage = 'en' | 'cn';
-
-/** The stored choice, or undefined when it is missing, empty or not the JSON text of a code. */
-export function storedLanguage(): string | undefined {
-  const value = readJson<unknown>(localStorage, LANGUAGE_STORAGE_KEY);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /**
  * Makes `code` the active language: every text and the date locale change at once. With `store` the code also

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { i18n, resources } from './i18n';
+import { i18n, mergeTexts } from './i18n';
 import keyPaths from './keyPaths.fixture.json';
 import cnApp from './locales/cn/app.json';
 import cnPlayer from './locales/cn/player.json';
@@ -72,7 +72,7 @@ const tokens = (text: string) => (text.match(/\{\{[^}]*\}\}|<[^>]*>/g) ?? []).so
 const sortedPaths = (list: Leaf[]) => list.map((leaf) => JSON.stringify(leaf.path)).sort();
 const fixturePaths = (keyPaths as string[][]).map((path) => JSON.stringify(path)).sort();
 
-const languages = { en: resources.en.translation, cn: resources.cn.translation } as Record<'en' | 'cn', Tree>;
+const languages = { en: mergeTexts(enApp, enPlayer), cn: mergeTexts(cnApp, cnPlayer) } as Record<'en' | 'cn', Tree>;
 const cnText = new Map(leaves(languages.cn).map(({ path, text }) => [JSON.stringify(path), text as string]));
 
 describe('text sets', () => {

@@ -1,9 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { startsWithSession } from '../core/session';
 import type { RootState } from './rootReducer';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { initialUIState } from './ui/uiSlice';
 
 // Request payloads carry callbacks; those are not state and may pass.
 const callbackPaths = ['payload.cb', 'payload.setLanguage', 'payload.onCallback', 'payload.onCatchCallback'];
@@ -25,4 +27,9 @@ export type AppStore = ReturnType<typeof setupStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 
-export const store = setupStore();
+/** The start follows the session: without one the app starts logged out, so Login draws no frame first. */
+function startState(): Partial<RootState> {
+  return { uiStore: { ...initialUIState, isLogged: startsWithSession() } };
+}
+
+export const store = setupStore(startState());

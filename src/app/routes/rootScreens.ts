@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { PlayerHost } from '../PlayerHost';
+import { loadHomeScreen, loadLoginScreen } from './firstRoute';
 import type { RootRouteName, RootStackParamList } from './types';
 
 /** What a route does to the body's safe-area pads when it gains focus. */
@@ -14,7 +15,7 @@ export type RootScreen = {
   look: SafeAreaLook;
 };
 
-const HomeScreen = lazyScreen(() => import('../../home/HomeScreen').then((m) => m.HomeScreen));
+const HomeScreen = lazyScreen(loadHomeScreen);
 const StudyStack = lazyScreen(() => import('../../study/StudyStack').then((m) => m.StudyStack));
 const PracticeStack = lazyScreen(() => import('../../practice/PracticeStack').then((m) => m.PracticeStack));
 const ClassesScreen = lazyScreen(() => import('../../classes/ClassesScreen').then((m) => m.ClassesScreen));
@@ -27,7 +28,7 @@ const GuideAndSupportScreen = lazyScreen(() =>
   import('../../guide/GuideAndSupportScreen').then((m) => m.GuideAndSupportScreen),
 );
 const OnboardingScreen = lazyScreen(() => import('../../account/OnboardingScreen').then((m) => m.OnboardingScreen));
-const LoginScreen = lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen));
+const LoginScreen = lazyScreen(loadLoginScreen);
 
 const MAIN_SCREENS: RootScreen[] = [
   { name: 'Home', component: HomeScreen, look: 'grey' },

@@ -9,10 +9,10 @@ export function useSavedLinkEffect(): void {
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector(selectIsLogged);
   useLayoutEffect(() => {
-    if (readTokenCookie() || !isLogged) return;
+    if (readTokenCookie()) return;
     const { pathname, search, hash } = window.location;
     dispatch(saveLink(`${pathname}${search}${hash}`));
-    dispatch(changeLogged(false));
+    if (isLogged) dispatch(changeLogged(false));
     // Runs once, at start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

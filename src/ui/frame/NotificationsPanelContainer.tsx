@@ -1,8 +1,13 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 
-import { NotificationsPanel } from '../notifications/NotificationsPanel';
 import { joinClasses } from '../styleHelpers';
 import { phonePanel, widePanel } from './NotificationsPanelContainer.styles';
+
+// The panel and its HTML parser and sanitiser load after the frame's first paint.
+const NotificationsPanel = lazy(() =>
+  import('../notifications/NotificationsPanel').then((m) => ({ default: m.NotificationsPanel })),
+);
 
 export type NotificationsPanelContainerProps = {
   open: boolean;
@@ -20,7 +25,9 @@ export function NotificationsPanelContainer({ open, isMobile }: NotificationsPan
       inert={!open}
       sx={isMobile ? phonePanel(open) : widePanel(open)}
     >
-      <NotificationsPanel />
+      <Suspense fallback={null}>
+        <NotificationsPanel />
+      </Suspense>
     </Box>
   );
 }

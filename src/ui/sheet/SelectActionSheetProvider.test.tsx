@@ -20,6 +20,9 @@ function open(options: string[]) {
   return answer;
 }
 
+// The sheet's code loads with the first request; here it is in before the tests, which time the sheet itself.
+beforeAll(() => import('./SelectActionSheet'));
+
 const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
 
 describe('option sheet', () => {

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useOpenedOnce } from '../../core/hooks/useOpenedOnce';
 import { SelectActionsContext } from './SelectActionsContext';
-import { SelectActionSheet } from './SelectActionSheet';
+
+// The sheet's drawer loads with the first request, not with the app.
+const SelectActionSheet = lazy(() => import('./SelectActionSheet').then((m) => ({ default: m.SelectActionSheet })));
 
 export type SelectActionSheetProviderProps = { children?: ReactNode };
 
@@ -45,12 +48,17 @@ export function SelectActionSheetProvider({ children }: SelectActionSheetProvide
 
   useEffect(() => () => resolver.current?.(''), []);
 
+  const openedOnce = useOpenedOnce(open);
   const value = useMemo(() => ({ showSelectActions }), [showSelectActions]);
 
   return (
     <SelectActionsContext.Provider value={value}>
       {children}
-      <SelectActionSheet open={open} options={options} onSelect={settle} onClose={() => settle('')} />
+      {openedOnce && (
+        <Suspense fallback={null}>
+          <SelectActionSheet open={open} options={options} onSelect={settle} onClose={() => settle('')} />
+        </Suspense>
+      )}
     </SelectActionsContext.Provider>
   );
 }

@@ -1,18 +1,18 @@
-import { SnackbarProvider } from 'notistack';
 import type { ReactNode } from 'react';
-
-import { ErrorToast } from './ErrorToast';
-import { SuccessToast } from './SuccessToast';
+import { lazy, Suspense } from 'react';
 
 export type ToastProviderProps = { children?: ReactNode };
 
-const toastComponents = { velkorError: ErrorToast, velkorSuccess: SuccessToast };
+// The toast library loads after the first paint; a toast asked for earlier waits for it.
+const ToastHost = lazy(() => import('./toastHost').then((m) => ({ default: m.ToastHost })));
 
-/** The toast host: at most three toasts at a time, each hidden after five seconds. */
 export function ToastProvider({ children }: ToastProviderProps) {
   return (
-    <SnackbarProvider maxSnack={3} autoHideDuration={5000} dense Components={toastComponents}>
+    <>
       {children}
-    </SnackbarProvider>
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
+    </>
   );
 }

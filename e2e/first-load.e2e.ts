@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { PREVIEW_PORT } from './browser';
+import { expect, linkLoginPath, test } from './support';
+
+const PREVIEW = `http://127.0.0.1:${PREVIEW_PORT}`;
+
+/** The script addresses the page asks for from now on. */
+function scriptRequests(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+test.describe('serving', () => {
+  for (const [server, base] of [
+    ['the demo', ''],
+    ['the preview', PREVIEW],
+  ]) {
+    test(`${server} sends the page and its scripts as brotli when asked, gzip otherwise`, async ({ page, request }) => {
+      const scripts = scriptRequests(page);
+      await page.goto(`${base}/`);
+      await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
+      const entry = scripts.find((path) => path.startsWith('/assets/'));
+      for (const path of ['/', entry]) {
+        const brotli = await request.get(`${base}${path}`, { headers: { 'accept-encoding': 'br, gzip' } });
+        expect(brotli.headers()).toMatchObject({ 'content-encoding': 'br', vary: 'Accept-Encoding' });
+        const gzip = await request.get(`${base}${path}`, { headers: { 'accept-encoding': 'gzip' } });
+        expect(gzip.headers()['content-encoding']).toBe('gzip');
+      }
+      const asset = await request.head(`${base}${entry}`);
+      expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(asset.headers()['content-security-policy']).toContain("default-src 'self'");
+    });
+  }
+
+  test('the preview answers the API on its own origin with the fixture handlers', async ({ page }) => {
+    await page.goto(`${PREVIEW}${linkLoginPath(101)}`);
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    const layout = await page.request.get(`${PREVIEW}/api/layout`);
+    expect(layout.status()).toBe(401);
+  });
+});
+
+test.describe('the first load', () => {
+  test('of a logged-out start asks for no code of Home or of the frame', async ({ page }) => {
+    const scripts = scriptRequests(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((path) => /\/(HomeScreen|Menu|NotificationsPanel)-/.test(path))).toEqual([]);
+    expect(scripts.some((path) => /\/LoginScreen-/.test(path))).toBe(true);
+  });
+
+  test('loads the other language when the account switches to it, and the texts change', async ({ page }) => {
+    const scripts = scriptRequests(page);
+    const appTexts = () => scripts.filter((path) => /\/app-[\w-]+\.js$/.test(path));
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
+    expect(appTexts()).toHaveLength(1);
+
+    // The account of this learner is in Chinese: its layout switches the app's language.
+    await page.getByLabel('Email or username').fill('tom.ward@quorvel.test');
+    await page.getByLabel('Password').fill('Quorvel-demo-2');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
+    expect(appTexts()).toHaveLength(2);
+  });
+});

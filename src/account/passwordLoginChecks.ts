@@ -1,0 +1,5 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+
+import { passwordLoginSchema } from '../core/definitions/schemas';
+
+export const passwordLoginResolver = yupResolver(passwordLoginSchema);
