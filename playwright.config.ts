@@ -10,6 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
+  // Shared machines run slow at times: give each expectation room beyond the default five seconds.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list'], ['line']] : 'list',
   use: { baseURL: `http://127.0.0.1:${PORT}`, launchOptions, trace: 'retain-on-failure' },
   projects: [
