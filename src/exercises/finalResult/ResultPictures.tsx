@@ -2,7 +2,7 @@
 
 export function GoodResultPicture() {
   return (
-    <svg width="120" height="120" viewBox="0 0 120 120" role="img" aria-label="" data-testid="good-result-picture">
+    <svg width="120" height="120" viewBox="0 0 120 120" aria-hidden="true" data-testid="good-result-picture">
       <circle cx="60" cy="60" r="56" fill="#ECFCCB" />
       <path d="M40 30h40v18c0 13-9 22-20 22S40 61 40 48V30Z" fill="#65A30D" />
       <path d="M40 36H30c0 10 5 16 12 17M80 36h10c0 10-5 16-12 17" stroke="#4D7C0F" strokeWidth="4" fill="none" />
@@ -17,7 +17,7 @@ export function GoodResultPicture() {
 
 export function OtherResultPicture() {
   return (
-    <svg width="120" height="120" viewBox="0 0 120 120" role="img" aria-label="" data-testid="other-result-picture">
+    <svg width="120" height="120" viewBox="0 0 120 120" aria-hidden="true" data-testid="other-result-picture">
       <circle cx="60" cy="60" r="56" fill="#F3E8FF" />
       <rect x="36" y="26" width="48" height="66" rx="6" fill="#FFFFFF" stroke="#9333EA" strokeWidth="4" />
       <rect x="48" y="20" width="24" height="12" rx="3" fill="#9333EA" />
