@@ -6,9 +6,9 @@ import { useMediaQuery } from '../../core/hooks/useScreenDetector';
 import type { Id } from '../../store/records';
 import { parser } from '../../ui/content/parser';
 import { joinClasses } from '../../ui/styleHelpers';
+import { isFinishedExercise } from '../player/finishedExercises';
 import { QuestionPager } from '../player/QuestionPager';
 import type { ExerciseRecord } from '../records';
-import { isFinishedExercise } from '../player/finishedExercises';
 import { headerStyles } from './ExerciseHeader.styles';
 import { titleGradient, titleLineCount } from './titleGradient';
 
