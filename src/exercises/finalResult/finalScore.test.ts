@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { finalTitleKey, isGoodScore, scoreColumns } from './finalScoreLook';
-import { finalScorePath, finalScoreQuery } from './finalScoreRequest';
+import { finalScorePath } from './finalScoreRequest';
 
 describe('finalScorePath and finalTitleKey', () => {
   it.each([
@@ -12,13 +12,13 @@ describe('finalScorePath and finalTitleKey', () => {
     ['playlist', 80, 'playlist/31/score', 'exercises.greatJob'],
     ['brevira', 100, 'brevira/31/score', 'exercises.greatJob'],
     ['playlist', undefined, 'playlist/31/score', 'exercises.playlistCompleted'],
-  ])('type %s at %s asks %s, titled %s', (type, score, path, title) => {
-    expect(finalScorePath(type, 31)).toBe(path);
+  ] as const)('type %s at %s asks %s, titled %s', (type, score, path, title) => {
+    expect(finalScorePath(type, '31', '', '', undefined)).toBe(path);
     expect(finalTitleKey(type, score)).toBe(title);
   });
 });
 
-describe('finalScoreQuery', () => {
+describe('the context query of finalScorePath', () => {
   it.each([
     ['webinar_tutorial', 42, undefined, '?contextName=webinar_tutorial&contextId=42'],
     ['', 42, undefined, '?contextId=42'],
@@ -29,7 +29,7 @@ describe('finalScoreQuery', () => {
     ['', '', '', ''],
     ['a&b #c', 7, 2, '?contextName=a%26b+%23c&contextId=7&attempt=2'],
   ])('name %j, id %j, attempt %j → %j', (name, id, attempt, query) => {
-    expect(finalScoreQuery(name, id, attempt)).toBe(query);
+    expect(finalScorePath('playlist', '5', name, id, attempt)).toBe(`playlist/5/score${query}`);
   });
 });
 

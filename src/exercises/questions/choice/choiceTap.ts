@@ -2,15 +2,15 @@ import type { TFunction } from 'i18next';
 
 import { QuestionActionEnum } from '../../../core/definitions';
 import type { Id } from '../../../store/records';
+import { choiceAnswer, correctAnswerText, rightAnswerText } from '../../feedback/getFeedbackText';
+import type { ChoiceRecord } from '../../records';
 import { isChoiceTestMode, isRightChoice } from './choiceJudgement';
-
-export type Choice = { answer_id: Id; answer_text: string };
 
 export type ChoiceAttempt = { answer: Id[]; correct: boolean[] };
 
 export type ChoiceTapInput = {
-  choice: Choice;
-  choices: Choice[];
+  choice: ChoiceRecord;
+  choices: ChoiceRecord[];
   /** Every key element of the question, deciphered. */
   keys: string[];
   interactionType: string;
@@ -27,18 +27,10 @@ export type ChoiceTapOutcome = {
   judgement?: { action: QuestionActionEnum; feedback: { text: string; isCorrect: boolean } };
 };
 
-function correctAnswerText({ choices, keys: allKeys }: Pick<ChoiceTapInput, 'choices' | 'keys'>): string {
-  // A key that deciphers to nothing names no choice and shows nothing.
-  const keys = allKeys.filter((key) => key !== '');
-  const matching = choices.filter((choice) => keys.includes(String(choice.answer_id)));
-  return (matching.length > 0 ? matching.map((choice) => choice.answer_text) : keys).join('</br>');
-}
-
 function feedbackText(input: ChoiceTapInput, isRight: boolean, isFinal: boolean): string {
-  const { t } = input;
-  if (isRight) return `${t('exercises.greatJob')}</br><span>${t('exercises.thatsTheRightAnswerKeepItUp')}</span>`;
-  if (!isFinal) return t('exercises.sorryYourAnswerIsNotCorrect');
-  return `${t('exercises.someOfYourAnswersAreIncorrect')}</br>${t('exercises.theCorrectAnswerIs')}</br><span>${correctAnswerText(input)}</span>`;
+  if (isRight) return rightAnswerText(input.t);
+  if (!isFinal) return input.t('exercises.sorryYourAnswerIsNotCorrect');
+  return correctAnswerText(choiceAnswer(input.choices, input.keys), input.t);
 }
 
 /** A tap on a choice: judged against the first key, final once the stored attempts reach the limit. */

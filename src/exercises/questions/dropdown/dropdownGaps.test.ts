@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { encryptToBase64 } from '../../../core/cipher';
 import { chooseOption, dropdownKeys, gapOptions, withGapSelects } from './dropdownGaps';
 
 const select = (i: number) => `<select name="select-${i}" id="${i}"></select>`;
@@ -27,10 +28,9 @@ describe('gapOptions', () => {
 });
 
 describe('dropdownKeys', () => {
-  const decipher = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() : '');
-
-  it('takes only the first element of each gap', () => {
-    expect(dropdownKeys([['is', 'was'], 'were', [], null], decipher)).toEqual(['IS', 'WERE', '', '']);
+  it('takes only the first element of each gap; a key that does not decipher is empty', () => {
+    const keys = [[encryptToBase64('is'), encryptToBase64('was')], encryptToBase64('were'), [], null, 'broken'];
+    expect(dropdownKeys(keys)).toEqual(['is', 'were', '', '', '']);
   });
 });
 

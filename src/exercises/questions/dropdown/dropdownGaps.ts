@@ -1,3 +1,5 @@
+import { decipherKey } from '../../answerKeys';
+
 /** The text of a drop-down question with an empty select in place of the first placeholder of each gap. */
 export function withGapSelects(text: string | undefined, gapCount: number): string {
   let html = text ?? '';
@@ -13,9 +15,9 @@ export function gapOptions(answers: unknown, gap: number): string[] {
   return Array.isArray(list) ? list.filter((option): option is string => typeof option === 'string') : [];
 }
 
-/** The key of each gap: the first element of its key, as given by `decipher`; further elements are not used. */
-export function dropdownKeys(elements: unknown[] | undefined, decipher: (text: unknown) => string): string[] {
-  return (elements ?? []).map((element) => decipher(Array.isArray(element) ? element[0] : element));
+/** The key of each gap in the clear: the first element of its key; further elements are not used. */
+export function dropdownKeys(elements: unknown[] | undefined): string[] {
+  return (elements ?? []).map((element) => decipherKey(Array.isArray(element) ? (element[0] as unknown) : element));
 }
 
 export type DropdownAttempt = { answer: string[]; correct: boolean[] };
