@@ -21,7 +21,7 @@ const given = (value: string | undefined): value is string => !!value && value !
 
 /** GET address of the stored answers; `attempt` and `contextName` are each left out when empty. */
 export function restorePath(
-  { type, id }: Pick<CheckedExerciseParams, 'type' | 'id'>,
+  { type, id }: { type: string; id: string },
   attempt: string | undefined,
   contextName: string | undefined,
 ): string {
