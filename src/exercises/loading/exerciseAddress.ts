@@ -22,7 +22,7 @@ export const given = (value: string | undefined): value is string => !!value && 
 
 /** GET address of the stored answers; `attempt` and `contextName` are each left out when empty. */
 export function restorePath(
-  { type, id }: Pick<CheckedExerciseParams, 'type' | 'id'>,
+  { type, id }: { type: string; id: string },
   attempt: string | undefined,
   contextName: string | undefined,
 ): string {
