@@ -5,13 +5,13 @@ import { finalScorePath } from './finalScoreRequest';
 
 describe('finalScorePath and finalTitleKey', () => {
   it.each([
-    ['playlist', 50, 'playlist/31/score', 'exercises.playlistCompleted'],
-    ['brevira', 50, 'brevira/31/score', 'exercises.breviraCompleted'],
-    ['exercise', 50, 'brevira/31/score', 'exercises.breviraCompleted'],
-    ['other', 50, 'brevira/31/score', 'exercises.breviraCompleted'],
-    ['playlist', 80, 'playlist/31/score', 'exercises.greatJob'],
-    ['brevira', 100, 'brevira/31/score', 'exercises.greatJob'],
-    ['playlist', undefined, 'playlist/31/score', 'exercises.playlistCompleted'],
+    ['playlist', 50, '/playlist/31/score', 'exercises.playlistCompleted'],
+    ['brevira', 50, '/brevira/31/score', 'exercises.breviraCompleted'],
+    ['exercise', 50, '/brevira/31/score', 'exercises.breviraCompleted'],
+    ['other', 50, '/brevira/31/score', 'exercises.breviraCompleted'],
+    ['playlist', 80, '/playlist/31/score', 'exercises.greatJob'],
+    ['brevira', 100, '/brevira/31/score', 'exercises.greatJob'],
+    ['playlist', undefined, '/playlist/31/score', 'exercises.playlistCompleted'],
   ] as const)('type %s at %s asks %s, titled %s', (type, score, path, title) => {
     expect(finalScorePath(type, '31', '', '', undefined)).toBe(path);
     expect(finalTitleKey(type, score)).toBe(title);
@@ -29,7 +29,7 @@ describe('the context query of finalScorePath', () => {
     ['', '', '', ''],
     ['a&b #c', 7, 2, '?contextName=a%26b+%23c&contextId=7&attempt=2'],
   ])('name %j, id %j, attempt %j → %j', (name, id, attempt, query) => {
-    expect(finalScorePath('playlist', '5', name, id, attempt)).toBe(`playlist/5/score${query}`);
+    expect(finalScorePath('playlist', '5', name, id, attempt)).toBe(`/playlist/5/score${query}`);
   });
 });
 

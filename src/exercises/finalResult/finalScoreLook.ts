@@ -1,6 +1,6 @@
 import type { ParseKeys } from 'i18next';
 
-export const GOOD_SCORE = 80;
+import { GOOD_SCORE } from '../result/ExerciseResult';
 
 export const isGoodScore = (score: number | undefined): boolean => (score ?? 0) >= GOOD_SCORE;
 

@@ -26,5 +26,5 @@ export function finalScorePath(
     ['attempt', asText(attempt)],
   ];
   for (const [name, value] of entries) if (given(value)) query.append(name, value);
-  return withQuery(`${scoreSetPath(type)}/${encodeSegment(id)}/score`, query);
+  return withQuery(`/${scoreSetPath(type)}/${encodeSegment(id)}/score`, query);
 }
