@@ -34,6 +34,13 @@ describe('isFooterShown', () => {
     ['a multiple-choice question without an action', input('teacher', 'mc', undefined), false],
     ['a multiple-choice question after its click', input('quiz', 'mc', NEXT), true],
     ['a multiple-select question', input('quiz', 'ms', CHECK), true],
+    [
+      'a test-form multiple choice before its choice',
+      input('testmc', 'mc', CHECK, { attempt: { answer: '', correct: [false] } }),
+      false,
+    ],
+    ['a test-form multiple choice once a choice is recorded', input('testmc', 'mc', CHECK), true],
+    ['a test-form multiple choice after its check', input('testmc', 'mc', NEXT), true],
     ['no active question', { ...input('cloze', undefined, CHECK), question: undefined }, false],
     ['a feedback view of a bucket', input('bucket', undefined, NEXT, { isFeedback: true }), true],
   ])('%s: %s', (_case, footer, expected) => {
