@@ -138,7 +138,7 @@ export function ExerciseBody({
       />
       {shouldShowFooter && (
         // The slider keeps room under the current slide; the footer sits in it, just below the slide.
-        <Box sx={{ position: 'relative', marginTop: 'calc(-200px + 1rem)' }}>
+        <Box sx={{ position: 'relative', zIndex: 1, marginTop: 'calc(-200px + 1rem)' }}>
           <ExerciseFooter title={actionButtonTitle} disabled={disableButton} onPress={handlePress} />
         </Box>
       )}
