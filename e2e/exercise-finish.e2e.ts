@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import type { Language } from './exercises';
-import { fillGaps, footerButton, gaps, LANGUAGES, onQuestion, openPlanTile, posts, press, signIn } from './exercises';
+import {
+  answerAll,
+  fillGaps,
+  footerButton,
+  gaps,
+  LANGUAGES,
+  onQuestion,
+  openPlanTile,
+  posts,
+  press,
+  signIn,
+} from './exercises';
 import { expect, test } from './support';
 
 const PLAYLIST = 'Introduction to skimming and scanning';
@@ -12,21 +23,6 @@ const FIRST_EXERCISE = [
   // One wrong gap: 11 of 12.
   ['minute', 'question', 'reply'],
 ];
-
-/** Answers every question of the shown exercise, checking a wrong one until its answer shows, and finishes it. */
-async function answerAll(page: Page, language: Language, questions: string[][]): Promise<void> {
-  for (const [i, texts] of questions.entries()) {
-    await onQuestion(page, i + 1);
-    await fillGaps(page, texts);
-    await press(page, language.buttons.check);
-    while ((await footerButton(page).textContent()) === language.buttons.tryAgain) {
-      await press(page, language.buttons.tryAgain);
-      await press(page, language.buttons.check);
-    }
-    const isLast = i === questions.length - 1;
-    await press(page, isLast ? language.exercises.finishExercise : language.buttons.next);
-  }
-}
 
 const scoreBody = (page: Page, index: number) =>
   posts(page, '/exercise/score/store').then((entries) => entries[index]?.body as Record<string, unknown>);

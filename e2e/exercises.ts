@@ -44,6 +44,21 @@ export async function onQuestion(page: Page, n: number): Promise<void> {
   await expect(page.locator(`.swiper-slide-active #awesomeSlider${n - 1}`)).toBeVisible();
 }
 
+/** Answers every question of the shown exercise, checking a wrong one until its answer shows, and finishes it. */
+export async function answerAll(page: Page, language: Language, questions: string[][]): Promise<void> {
+  for (const [i, texts] of questions.entries()) {
+    await onQuestion(page, i + 1);
+    await fillGaps(page, texts);
+    await press(page, language.buttons.check);
+    while ((await footerButton(page).textContent()) === language.buttons.tryAgain) {
+      await press(page, language.buttons.tryAgain);
+      await press(page, language.buttons.check);
+    }
+    const isLast = i === questions.length - 1;
+    await press(page, isLast ? language.exercises.finishExercise : language.buttons.next);
+  }
+}
+
 export const posts = async (page: Page, path: string) =>
   (await readLog(page)).filter((entry) => entry.method === 'POST' && entry.path === path);
 
