@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { QuestionActionEnum } from '../../../core/definitions';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLayoutTemplate } from '../../../store/layout/layoutSlice';
 import { SafeMarkup } from '../../../ui/content/SafeMarkup';
 import type { AnswerPalette } from '../../answers/answerPalette';
-import { getAnswerPalette, isPartnerTemplate } from '../../answers/answerPalette';
+import { useAnswerPalette } from '../../answers/useAnswerPalette';
 import type { AttemptRecord } from '../../records';
 import { choiceButtonWidth } from '../choice/choiceWidth';
 import { firstKey } from '../dropdown/dropdownGaps';
@@ -44,8 +42,7 @@ export function BucketQuestion({
   isFeedback,
   handlePress,
 }: BucketQuestionProps) {
-  const template = useAppSelector(selectLayoutTemplate);
-  const palette = getAnswerPalette(true, isPartnerTemplate(template));
+  const palette = useAnswerPalette();
   const buckets = useMemo(
     () => (question.answers ?? []).filter((bucket): bucket is string => typeof bucket === 'string'),
     [question.answers],
