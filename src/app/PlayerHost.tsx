@@ -12,7 +12,9 @@ function lazyPlayer<Props extends object>(load: () => Promise<ComponentType<Prop
 
 const IeltsNavigator = lazyPlayer(() => import('../ielts/IeltsNavigator').then((m) => m.IeltsNavigator));
 const ExerciseScreen = lazyPlayer(() => import('../exercises/ExerciseScreen').then((m) => m.ExerciseScreen));
-const FinalResultScreen = lazyPlayer(() => import('../exercises/FinalResultScreen').then((m) => m.FinalResultScreen));
+const FinalResultScreen = lazyPlayer(() =>
+  import('../exercises/finalResult/FinalResultScreen').then((m) => m.FinalResultScreen),
+);
 
 const PLAYERS: Record<string, typeof IeltsNavigator> = {
   IELTS: IeltsNavigator,
