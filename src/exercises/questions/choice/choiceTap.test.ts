@@ -1,9 +1,7 @@
-import '../../../i18n/i18n';
-
-import i18n from 'i18next';
 import { describe, expect, it } from 'vitest';
 
 import { QuestionActionEnum } from '../../../core/definitions';
+import { i18n } from '../../../i18n/i18n';
 import type { ChoiceTapInput } from './choiceTap';
 import { tapChoice } from './choiceTap';
 
