@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { answerAll, footerButton, gaps, LANGUAGES, onQuestion, posts, postsOnce, press, signIn } from './exercises';
-import { expect, requestsTo, test } from './support';
+import { expect, HOSTILE_MARKUP_REFUSALS, requestsTo, test } from './support';
 
 const { en } = LANGUAGES;
 const GUIDED = 'Skimming and scanning: guided exercise';
@@ -49,32 +49,37 @@ test('a guided exercise posts its score, then the guided attempt, and returns to
   await expect(page.getByRole('heading', { level: 1, name: 'Study' })).toBeVisible();
 });
 
-test('a live-class recording from a course posts its scores without a guided attempt', async ({ page }) => {
-  await openTopic(page, '/study/create/topic/listening/21');
-  await page.getByRole('button', { name: 'Live class recording: forms and numbers' }).click();
-  await onQuestion(page, 1);
-  await answerAll(page, en, [['Harper'], ['three']]);
-  await expect(page.locator('.exercise-result')).toBeVisible();
-  await page.getByRole('button', { name: en.exercises.nextExercise }).click();
-  await onQuestion(page, 1);
-  await gaps(page).nth(0).fill('Monday');
-  await gaps(page).nth(1).fill('double');
-  for (let check = 0; check < 2; check++) {
-    await press(page, en.buttons.check);
-    await press(page, en.buttons.tryAgain);
-  }
-  await press(page, en.buttons.check);
-  // The gap feedback stands for the answer, cleaned of anything active.
-  const feedback = page.locator('.swiper-slide-active .feedbackBox');
-  await expect(feedback).toContainText('She says she arrives on Friday evening.');
-  await expect(feedback.locator('img[onerror]')).toHaveCount(0);
-  await press(page, en.exercises.finishExercise);
+test.describe(() => {
+  // Its gap feedback carries a hostile picture handler.
+  test.use({ allowedPolicyViolations: HOSTILE_MARKUP_REFUSALS });
 
-  await expect(page.locator('.exercise-result-correct')).toHaveText(`${en.exercises.correctAnswers} 1/2`);
-  await postsOnce(page, '/exercise/score/store', 2);
-  // Any guided attempt would follow the store's answer.
-  await page.waitForTimeout(500);
-  expect(await posts(page, '/ielts/guided/skills/listening/attempt')).toEqual([]);
+  test('a live-class recording from a course posts its scores without a guided attempt', async ({ page }) => {
+    await openTopic(page, '/study/create/topic/listening/21');
+    await page.getByRole('button', { name: 'Live class recording: forms and numbers' }).click();
+    await onQuestion(page, 1);
+    await answerAll(page, en, [['Harper'], ['three']]);
+    await expect(page.locator('.exercise-result')).toBeVisible();
+    await page.getByRole('button', { name: en.exercises.nextExercise }).click();
+    await onQuestion(page, 1);
+    await gaps(page).nth(0).fill('Monday');
+    await gaps(page).nth(1).fill('double');
+    for (let check = 0; check < 2; check++) {
+      await press(page, en.buttons.check);
+      await press(page, en.buttons.tryAgain);
+    }
+    await press(page, en.buttons.check);
+    // The gap feedback stands for the answer, cleaned of anything active.
+    const feedback = page.locator('.swiper-slide-active .feedbackBox');
+    await expect(feedback).toContainText('She says she arrives on Friday evening.');
+    await expect(feedback.locator('img[onerror]')).toHaveCount(0);
+    await press(page, en.exercises.finishExercise);
+
+    await expect(page.locator('.exercise-result-correct')).toHaveText(`${en.exercises.correctAnswers} 1/2`);
+    await postsOnce(page, '/exercise/score/store', 2);
+    // Any guided attempt would follow the store's answer.
+    await page.waitForTimeout(500);
+    expect(await posts(page, '/ielts/guided/skills/listening/attempt')).toEqual([]);
+  });
 });
 
 test('a feedback view shows the restored answers locked and posts nothing', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
+import { chooseScenario, expect, HOSTILE_MARKUP_REFUSALS, linkLoginPath, requestsTo, test } from './support';
 
 // Monday of the fixture week, 09:10 UTC: class 301, which the learner registered for, is live.
 const DURING_CLASS_301 = new Date('2026-01-05T09:10:00Z');
@@ -55,9 +55,7 @@ test('marks a notification read when it is tapped', async ({ page }) => {
 });
 
 test.describe(() => {
-  // The sanitiser parses the hostile HTML in an inert document, where the policy still refuses its base
-  // address and its handler: those refusals are the policy at work, nothing reaches the page.
-  test.use({ allowedPolicyViolations: /base URI|base-uri|inline event handler|script-src-attr/ });
+  test.use({ allowedPolicyViolations: HOSTILE_MARKUP_REFUSALS });
 
   test('runs nothing from a notification that carries a hostile script', async ({ page }) => {
     const dialogs: string[] = [];

@@ -9,6 +9,12 @@ import type { AppStore } from '../src/store/store';
 
 export { expect };
 
+/**
+ * The sanitiser parses hostile HTML in an inert document, where the policy still refuses its base address and
+ * its handlers: tests that feed such HTML allow these refusals, which are the policy at work.
+ */
+export const HOSTILE_MARKUP_REFUSALS = /base URI|base-uri|inline event handler|script-src-attr/;
+
 declare global {
   interface Window {
     /** The demo build's store, for reading and driving the app. */
