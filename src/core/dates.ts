@@ -52,3 +52,6 @@ export function getWeekDayWithLocale(time: number): string {
 export function getMonthDayWithLocale(time: number): string {
   return fromSeconds(time).format('D MMMM').toUpperCase();
 }
+
+/** Now in whole unix seconds, rounded up. */
+export const nowInSecondsRoundedUp = (now = Date.now()): number => Math.ceil(now / 1000);

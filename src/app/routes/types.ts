@@ -1,16 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Parameters of `Exercise` and `Feedback`; every value is a text. */
+/**
+ * Parameters of `Exercise` and `Feedback`. From an address every value is a text; the app's own navigation
+ * passes the guided-course ids, `attempt` and `isNotWebinar` as numbers.
+ */
 export type ExerciseRouteParams = {
   type: string;
-  id: string;
-  subId?: string;
+  id: string | number;
+  subId?: string | number;
   redo?: string;
-  attempt?: string;
-  startedCourseTopicId?: string;
-  activityId?: string;
+  attempt?: string | number;
+  startedCourseTopicId?: string | number;
+  activityId?: string | number;
   skill?: string;
-  isNotWebinar?: string;
+  isNotWebinar?: string | number;
   fromPage?: string;
   isFeedback?: boolean;
 };

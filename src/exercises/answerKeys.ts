@@ -1,0 +1,24 @@
+import { decryptFromBase64 } from '../core/cipher';
+import type { KeyElement } from './records';
+
+/**
+ * One enciphered key text in the clear, at the moment a widget compares or shows it. Anything that does not
+ * decipher (absent, empty, damaged) reads as "", never as an error.
+ */
+export function decipherKey(text: unknown): string {
+  if (typeof text !== 'string' || text === '') return '';
+  try {
+    return decryptFromBase64(text) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** A key element in the clear; a list stays a list. */
+export function decipherKeyElement(element: KeyElement | null | undefined): string | string[] {
+  return Array.isArray(element) ? element.map(decipherKey) : decipherKey(element);
+}
+
+/** A deciphered element as shown: the items of a list joined by ",". */
+export const keyElementText = (element: string | string[]): string =>
+  Array.isArray(element) ? element.join(',') : element;

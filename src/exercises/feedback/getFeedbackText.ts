@@ -1,0 +1,73 @@
+import type { TFunction } from 'i18next';
+
+import { QuestionActionEnum } from '../../core/definitions';
+import { isSafeExternalUrl } from '../../core/helpers/externalLink';
+import { sameOriginPath } from '../../core/sameOriginPath';
+import { decipherKeyElement, keyElementText } from '../answerKeys';
+import type { ChoiceRecord, CorrectRecord, ExerciseRecord, KeyElement } from '../records';
+
+const BREAK = '</br>';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const hasContent = (element: KeyElement): boolean => !Array.isArray(element) || element.some(Boolean);
+
+const isChoice = (answer: unknown): answer is ChoiceRecord =>
+  typeof answer === 'object' && answer !== null && 'answer_id' in answer;
+
+/** A picture key is drawn only from a web or same-origin address; any other key shows as text. */
+function keyPicture(key: string): string {
+  const safe = isSafeExternalUrl(key) || sameOriginPath(key) !== undefined;
+  return safe ? `<img alt="" src="${escapeHtml(key)}">` : escapeHtml(key);
+}
+
+function choiceAnswer(exercise: ExerciseRecord, index: number, keys: (string | string[])[]): string {
+  const wanted = new Set(keys.flat());
+  const choices = (exercise.interaction.questions[index]?.answers ?? []).filter(isChoice);
+  const matching = choices.filter((choice) => wanted.has(String(choice.answer_id)));
+  if (matching.length) return matching.map((choice) => choice.answer_text).join(BREAK);
+  return keys.map((key) => escapeHtml(keyElementText(key))).join(BREAK);
+}
+
+function keyAnswer(exercise: ExerciseRecord, keys: (string | string[])[], feedbacks: (string | string[])[]): string {
+  const fromFeedbacks = feedbacks.map(keyElementText).join('');
+  if (fromFeedbacks) return fromFeedbacks;
+  const { interaction } = exercise;
+  const asPictures =
+    interaction.interaction_type === 'match' && interaction.questions[0]?.set_b?.[0]?.tile_type === 'image';
+  return keys.map((key) => (asPictures ? keyPicture : escapeHtml)(keyElementText(key))).join(BREAK);
+}
+
+/** The HTML feedback under a checked question; keys are deciphered only here, for this text. */
+export function getFeedbackText(
+  final: boolean,
+  isCorrect: boolean,
+  action: QuestionActionEnum | '' | undefined,
+  keyEntry: CorrectRecord | undefined,
+  exercise: ExerciseRecord,
+  questionIndex: number,
+  t: TFunction,
+): string {
+  if (action === QuestionActionEnum.TRY_AGAIN) return '';
+  const keys = (keyEntry?.answers ?? []).map(decipherKeyElement);
+  if (!final && !isCorrect)
+    return keys.length > 1 ? t('exercises.someOfYourAnswersAreIncorrect') : t('exercises.sorryYourAnswerIsNotCorrect');
+  if (isCorrect) return `${t('exercises.greatJob')}${BREAK}<span>${t('exercises.thatsTheRightAnswerKeepItUp')}</span>`;
+
+  const { interaction_type } = exercise.interaction;
+  const questionType = exercise.interaction.questions[questionIndex]?.question_type;
+  const isChoiceQuestion =
+    (interaction_type === 'quiz' || interaction_type === 'testmc') && (questionType === 'mc' || questionType === 'ms');
+  const answer = isChoiceQuestion
+    ? choiceAnswer(exercise, questionIndex, keys)
+    : keyAnswer(exercise, keys, (keyEntry?.feedbacks ?? []).filter(hasContent).map(decipherKeyElement));
+  return [
+    t('exercises.someOfYourAnswersAreIncorrect'),
+    BREAK,
+    t('exercises.theCorrectAnswerIs'),
+    `${BREAK}<span>`,
+    answer,
+    '</span>',
+  ].join('');
+}
