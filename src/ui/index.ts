@@ -35,6 +35,7 @@ export { VelkorStepper, type VelkorStepperProps } from './page/VelkorStepper';
 export { VelkorCalendar, type VelkorCalendarProps } from './pickers/VelkorCalendar';
 export type { WheelPerspective } from './pickers/wheelGeometry';
 export { WheelPicker, type WheelPickerProps } from './pickers/WheelPicker';
+export { MenuSelect, type MenuSelectProps } from './select/MenuSelect';
 export {
   SelectActionsContext,
   type SelectActionsContextValue,

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +15,7 @@ import { ringNumber, useRingFill } from './ringFill';
 import { ScoreRing } from './ScoreRing';
 import { StoreRetry } from './StoreRetry';
 import { useConfetti } from './useConfetti';
+import { useLeaveResult } from './useLeaveResult';
 
 /** From this score on, a result is celebrated and drawn green. */
 export const GOOD_SCORE = 80;
@@ -42,7 +42,7 @@ export function ExerciseResult({
   onRetryStore,
 }: ExerciseResultProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const finish = useLeaveResult(fromPage);
   const template = useAppSelector(selectLayoutTemplate);
   const canvas = useRef<HTMLCanvasElement>(null);
   useConfetti(canvas);
@@ -57,12 +57,6 @@ export function ExerciseResult({
   const current = useRingFill(fraction);
   const isSet = exercises.exercises.length > 1;
   const number = activeExerciseIndex + 1;
-
-  const finish = () => {
-    if (fromPage) navigation.navigate(fromPage as never);
-    else if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home' as never);
-  };
 
   return (
     <Box className="exercise-result" sx={resultStyles.page}>

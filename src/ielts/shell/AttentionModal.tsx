@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { useId } from 'react';
 
+import { AttentionIcon } from '../../exercises/feedback/AttentionIcon';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
-import { AttentionIcon } from './icons/AttentionIcon';
 
 export type AttentionModalProps = {
   openModal: boolean;
