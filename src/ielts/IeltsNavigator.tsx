@@ -2,11 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
+import { lazyScreen } from '../app/lazyScreen';
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import type { IeltsStackParamList } from '../app/routes/types';
 import { clearAttemptContext } from '../core/attemptContext';
 
 const Stack = createNativeStackNavigator<IeltsStackParamList>();
+
+const ListeningScreen = lazyScreen(() => import('./listening/ListeningScreen').then((m) => m.ListeningScreen));
+const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m) => m.ReadingScreen));
 
 // The players and the feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
@@ -14,10 +18,10 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['Ge', PlaceholderScreen],
   ['Writing', PlaceholderScreen],
   ['WritingPart', PlaceholderScreen],
-  ['Reading', PlaceholderScreen],
-  ['Listening', PlaceholderScreen],
-  ['ReadingFeedback', PlaceholderScreen],
-  ['ListeningFeedback', PlaceholderScreen],
+  ['Reading', ReadingScreen],
+  ['Listening', ListeningScreen],
+  ['ReadingFeedback', ReadingScreen],
+  ['ListeningFeedback', ListeningScreen],
   ['WritingFeedback', PlaceholderScreen],
   ['SpeakingFeedback', PlaceholderScreen],
   ['SpeakingModelAnswers', PlaceholderScreen],

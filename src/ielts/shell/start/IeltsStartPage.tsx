@@ -32,6 +32,8 @@ export type IeltsStartPageProps = {
   /** Takes the place of the right column, Start included. */
   customRight?: ReactNode;
   onStart: () => void;
+  /** Start waits, for example while the test has no content. */
+  isStartDisabled?: boolean;
   /** Heading of narrow screens only. */
   xsHead?: ReactNode;
   /** Minutes; when not 0 narrow screens show how long the test takes. */
@@ -52,6 +54,7 @@ export function IeltsStartPage({
   rightContent = [],
   customRight,
   onStart,
+  isStartDisabled = false,
   xsHead,
   timeLeft = 0,
   footer,
@@ -102,7 +105,12 @@ export function IeltsStartPage({
                 {text}
               </Box>
             ))}
-            <PrimaryButton text={t('ielts.start')} onClick={onStart} buttonStyles={startButton(isNarrow)} />
+            <PrimaryButton
+              text={t('ielts.start')}
+              onClick={onStart}
+              disabled={isStartDisabled}
+              buttonStyles={startButton(isNarrow)}
+            />
           </Box>
         )}
       </Box>
