@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ScoreStoreRequest } from '../src/exercises/records';
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
 
 // Counts every start of a recording; with `refuse` the browser's first refusal is played out.
 async function watchPlay(page: Page, refuse = false) {
@@ -24,6 +24,12 @@ async function openTest(page: Page, address: string) {
   await page.goto(linkLoginPath(101));
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   await page.goto(address);
+}
+
+/** Waits until section `index` (0-based) is in place and the slider has stopped moving. */
+async function settleOn(page: Page, index: number) {
+  await expect(page.locator(`.swiper-slide-active #awesomeSlider${index}`)).toBeAttached();
+  await page.waitForTimeout(600);
 }
 
 const scoreBodies = async (page: Page) =>
@@ -79,5 +85,144 @@ test.describe('strict Listening', () => {
     expect(await plays(page)).toBe(2);
     await expect(button).toBeHidden();
     expect(await audio(page).evaluate((element: HTMLAudioElement) => element.paused)).toBe(false);
+  });
+});
+
+test.describe('Listening practice and guided runs', () => {
+  test('a practice item plays the recording named in its first section', async ({ page }) => {
+    await watchPlay(page);
+    await openTest(page, '/ielts/listening/practice/6101');
+    await expect(page.getByText('What is in Practice Listening Questions').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(audio(page)).toHaveAttribute('src', '/fixture-media/listening-practice-6101.mp3');
+    // Free controls: nothing plays until the learner asks, and nothing lies over the controls.
+    expect(await plays(page)).toBe(0);
+    await expect(page.locator('.listening-audio-blocker')).toHaveCount(0);
+    await audio(page).evaluate((element: HTMLAudioElement) => element.play());
+    await expect.poll(() => audio(page).evaluate((element: HTMLAudioElement) => element.currentTime > 0)).toBe(true);
+    expect(await requestsTo(page, 'GET', '/exercise/6101')).toHaveLength(1);
+  });
+
+  test('a guided mock reports one guided attempt per section after its scores', async ({ page }) => {
+    await openTest(page, '/ielts/listening/mock/6301?startedCourseTopicId=1103&activityId=2201');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Check answers' }).click();
+    await page.getByRole('button', { name: 'Yes, check answers' }).click();
+    const guided = () => requestsTo(page, 'POST', '/ielts/guided/skills/listening/attempt');
+    await expect.poll(async () => (await guided()).length).toBe(4);
+    const attempts = (await requestsTo(page, 'POST', '/exercise/score/store')).length;
+    expect(attempts).toBe(4);
+    for (const { body } of await guided())
+      expect(body).toEqual({
+        activityId: 2201,
+        attemptId: 2,
+        timeAttempted: expect.any(Number),
+        timeFinished: expect.any(Number),
+        startedCourseTopicId: 1103,
+      });
+  });
+});
+
+test.describe('Listening review', () => {
+  test('shows a stored mock attempt marked, stores nothing, and leaves for the history list', async ({ page }) => {
+    await openTest(page, '/ielts/listening/mock/6301/feedback/1?fromPage=HistoryAndFeedback');
+    const first = page.locator('#awesomeSlider0 input').first();
+    await expect(first).toHaveValue('coastal');
+    await expect(first).toHaveAttribute('readonly', '');
+    await expect(page.locator('#awesomeSlider0 input').nth(2)).toHaveValue('no idea');
+    await expect(page.getByRole('button', { name: 'Finish' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Check answers' }).click();
+    await expect(page.getByText('Checking full IELTS test')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes, check answers' }).click();
+    for (let i = 1; i < 4; i++) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await settleOn(page, i);
+    }
+    await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
+    expect(await requestsTo(page, 'GET', '/playlist/6301/feedback')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await expect(page.getByRole('heading', { name: 'Listening scoreboard' })).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/6301/score')).length).toBe(1);
+    expect((await requestsTo(page, 'GET', '/playlist/6301/score'))[0].query).toEqual({ attempt: '1' });
+    await page.getByRole('button', { name: 'I have finished' }).click();
+    await expect(page).toHaveURL(/history-and-feedback/);
+    expect(await requestsTo(page, 'POST', '/exercise/score/store')).toHaveLength(0);
+  });
+
+  test('checks on the last section at once, and a one-section review shows only Finish', async ({ page }) => {
+    await openTest(page, '/ielts/listening/mock/6301/feedback/1');
+    for (let i = 1; i < 4; i++) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await settleOn(page, i);
+    }
+    await page.getByRole('button', { name: 'Check answers' }).click();
+    await expect(page.getByText('Checking full IELTS test')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
+
+    await page.goto('/ielts/listening/practice/6101/feedback');
+    await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Check answers' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  });
+
+  test('ignores Next while the slide moves and closes an open gap bubble at a move without a React error', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Push registration fails in any browser; React's own errors must not appear.
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await openTest(page, '/ielts/listening/mock/6301/feedback/1');
+    await page.locator('#awesomeSlider0 input').first().click();
+    await expect(page.getByRole('tooltip')).toBeVisible();
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.click();
+    await next.click({ force: true });
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+    // One move only: the second section is shown, and Previous leads back to the first.
+    await settleOn(page, 1);
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await settleOn(page, 0);
+    await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+    expect(errors.filter((text) => !text.includes('enabling PN'))).toEqual([]);
+  });
+});
+
+test.describe('Listening failures', () => {
+  const checkNow = async (page: Page) => {
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Check answers' }).click();
+  };
+
+  for (const [name, status] of [
+    ['a server error', 500],
+    ['no answer', 'network'],
+  ] as const)
+    test(`says the scores were not saved after ${name}, and sends the same body again`, async ({ page }) => {
+      await chooseScenario(page, { failures: [{ method: 'POST', path: '/exercise/score/store', status, times: 1 }] });
+      await openTest(page, '/ielts/listening/practice/6101');
+      await checkNow(page);
+      await page.getByRole('button', { name: 'Finish' }).click();
+      const notice = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
+      await expect(notice).toContainText('Please try again or contact support');
+      const [failed] = await scoreBodies(page);
+      await notice.getByRole('button').click();
+      await expect(notice).toHaveCount(0);
+      const bodies = await scoreBodies(page);
+      expect(bodies).toHaveLength(2);
+      expect(bodies[1]).toEqual(failed);
+      await expect(page.getByText('0%')).toBeVisible();
+    });
+
+  test('stays on its start page without content when the test does not exist', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(linkLoginPath(101));
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await page.goto('/ielts/listening/mock/9999');
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/9999')).length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Start' })).toBeDisabled();
+    await expect(page).toHaveURL(/ielts\/listening\/mock\/9999/);
+    expect(errors).toEqual([]);
   });
 });

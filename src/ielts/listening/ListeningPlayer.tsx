@@ -161,15 +161,18 @@ export function ListeningPlayer(props: ExamPlayerProps) {
               />
             </Suspense>
           </Box>
-          <ButtonNavigation
-            totalQuestions={Math.max(1, sections.length)}
-            isFeedback={exam.isReview}
-            isDisabled={isMoving}
-            onNext={() => move(1)}
-            onPrev={() => move(-1)}
-            onCheck={exam.check}
-            onFinish={finish}
-          />
+          {/* Mounted with the content: a one-page review starts checked, a longer one does not. */}
+          {set && (
+            <ButtonNavigation
+              totalQuestions={Math.max(1, sections.length)}
+              isFeedback={exam.isReview}
+              isDisabled={isMoving}
+              onNext={() => move(1)}
+              onPrev={() => move(-1)}
+              onCheck={exam.check}
+              onFinish={finish}
+            />
+          )}
         </>
       )}
     </ExamPage>

@@ -123,14 +123,17 @@ export function ReadingPlayer(props: ExamPlayerProps) {
               registerBody={registerBody}
             />
           ))}
-          <ButtonNavigation
-            totalQuestions={total}
-            isFeedback={exam.isReview}
-            onNext={() => setIndex((at) => at + 1)}
-            onPrev={() => setIndex((at) => at - 1)}
-            onCheck={exam.check}
-            onFinish={() => exam.setIsFinished(true)}
-          />
+          {/* Mounted with the content: a one-page review starts checked, a longer one does not. */}
+          {set && (
+            <ButtonNavigation
+              totalQuestions={total}
+              isFeedback={exam.isReview}
+              onNext={() => setIndex((at) => at + 1)}
+              onPrev={() => setIndex((at) => at - 1)}
+              onCheck={exam.check}
+              onFinish={() => exam.setIsFinished(true)}
+            />
+          )}
         </>
       )}
     </ExamPage>
