@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Dispatch } from 'react';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 
 import { pxToRem } from '../../core/helpers/text';
@@ -71,8 +71,13 @@ export function ExerciseBody({
   const exerciseAnswers = state.answers[String(exercise.exercise_id)];
   const questions = exercise.interaction.questions;
 
-  const getCurrentAnswer = useStableCallback((id: Id | undefined) =>
-    id === undefined || id === '' ? undefined : exerciseAnswers?.find((entry) => String(entry.question) === String(id)),
+  // Read while the slides render, so it must see this render's answers (a stable callback would lag by one).
+  const getCurrentAnswer = useCallback(
+    (id: Id | undefined) =>
+      id === undefined || id === ''
+        ? undefined
+        : exerciseAnswers?.find((entry) => String(entry.question) === String(id)),
+    [exerciseAnswers],
   );
   const handle: SliderHandle = useMemo(() => ({ next: () => slider.current?.slideNext() }), []);
   const handlePress = useStableCallback(() => {
@@ -138,7 +143,7 @@ export function ExerciseBody({
       />
       {shouldShowFooter && (
         // The slider keeps room under the current slide; the footer sits in it, just below the slide.
-        <Box sx={{ position: 'relative', marginTop: 'calc(-200px + 1rem)' }}>
+        <Box sx={{ position: 'relative', zIndex: 1, marginTop: 'calc(-200px + 1rem)' }}>
           <ExerciseFooter title={actionButtonTitle} disabled={disableButton} onPress={handlePress} />
         </Box>
       )}

@@ -8,6 +8,8 @@ import { FeedbackBox } from '../feedback/FeedbackBox';
 import type { QuestionWidgetProps } from '../questions/widgetProps';
 import type { AttemptRecord, QuestionFeedback } from '../records';
 import { QuestionRouter } from '../routing/QuestionRouter';
+import type { WidgetName } from '../routing/widgetTable';
+import { widgetFor } from '../routing/widgetTable';
 
 export type QuestionSlideProps = QuestionWidgetProps & {
   feedback: QuestionFeedback | undefined;
@@ -15,8 +17,8 @@ export type QuestionSlideProps = QuestionWidgetProps & {
   attention: string;
 };
 
-// These widgets place the question text among their own parts.
-const TEXT_IN_WIDGET = ['dropdown', 'mix'];
+// These widgets place the question text among their own parts (a gap fill draws it with its gaps).
+const TEXT_IN_WIDGET: (WidgetName | undefined)[] = ['DropdownQuestion', 'MixQuestion', 'ClozeQuestion'];
 
 const isEmptyAttempt = (attempt: AttemptRecord | undefined): boolean => {
   const answer = attempt?.answer;
@@ -38,7 +40,7 @@ function NotAnsweredMarker() {
 export const QuestionSlide = memo(function QuestionSlide({ feedback, attention, ...widget }: QuestionSlideProps) {
   const { question, type } = widget;
   const text = question.question_data?.question_text;
-  const showsText = !TEXT_IN_WIDGET.includes(type) && !TEXT_IN_WIDGET.includes(question.question_type ?? '');
+  const showsText = !TEXT_IN_WIDGET.includes(widgetFor(type, question.question_type));
   const parsedText = useMemo(() => (showsText ? parser(text) : null), [showsText, text]);
   const showsFeedback = Boolean(feedback?.text) || Boolean(attention);
 

@@ -30,11 +30,15 @@ const GAP_MARKUP = (index: number) => `<input placeholder="..." name="input-${in
 export function clozeMarkup(text: string | undefined, gapCount: number): string {
   let markup = text ?? '';
   for (let i = 1; i <= gapCount; i++) markup = markup.replace(`[${i}]`, () => GAP_MARKUP(i - 1));
-  return markup
+  return asBlockMarkup(markup);
+}
+
+/** Paragraphs turned into blocks, so that fields may sit inside them; "!important" goes. */
+export const asBlockMarkup = (markup: string): string =>
+  markup
     .replaceAll('!important', '')
     .replace(/<p([^>]*)>/gi, '<div$1>')
     .replace(/<\/p>/gi, '</div>');
-}
 
 const gapTexts = (attempt: AttemptRecord): string[] =>
   Array.isArray(attempt.answer) ? attempt.answer.map((part) => (typeof part === 'string' ? part : String(part))) : [];

@@ -3,17 +3,25 @@ import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
 
 import { recalculateSliderHeight } from '../../ui/content/slideHeight';
+import { BucketQuestion } from '../questions/bucket/BucketQuestion';
+import { MultipleChoiceQuestion } from '../questions/choice/MultipleChoiceQuestion';
+import { MultipleSelectQuestion } from '../questions/choice/MultipleSelectQuestion';
 import { ClozeQuestion } from '../questions/ClozeQuestion';
+import { DropdownQuestion } from '../questions/dropdown/DropdownQuestion';
 import { ShortAnswerQuestion } from '../questions/ShortAnswerQuestion';
 import type { QuestionWidgetProps } from '../questions/widgetProps';
 import { useImagesLoaded } from '../state/useImagesLoaded';
 import type { RouterName, WidgetName } from './widgetTable';
 import { routeByInteraction, routeByQuestionType } from './widgetTable';
 
-// The choice, drag and drop-down widgets join this table as they are built; until then they show nothing.
+// The drag widgets join this table as they are built; until then they show nothing.
 const WIDGETS: Partial<Record<WidgetName, ComponentType<QuestionWidgetProps>>> = {
   ClozeQuestion,
   ShortAnswerQuestion,
+  MultipleChoiceQuestion,
+  MultipleSelectQuestion,
+  DropdownQuestion,
+  BucketQuestion,
 };
 
 function Widget({ name, ...props }: QuestionWidgetProps & { name: WidgetName | undefined }) {

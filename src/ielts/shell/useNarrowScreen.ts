@@ -1,6 +1,4 @@
-import useMediaQuery from '@mui/material/useMediaQuery';
+import { useMediaQuery } from '../../core/hooks/useScreenDetector';
 
 /** The exam pages stack their parts on screens up to 991 px wide. */
-export const NARROW_MAX = 991;
-
-export const useIsNarrowScreen = (): boolean => useMediaQuery(`(max-width:${NARROW_MAX}px)`, { noSsr: true });
+export const useIsNarrowScreen = (): boolean => useMediaQuery('(max-width: 991px)');

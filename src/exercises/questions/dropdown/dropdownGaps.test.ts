@@ -11,6 +11,7 @@ describe('withGapSelects', () => {
     ['a placeholder twice gets one select', '[1] and [1]', 1, `${select(0)} and [1]`],
     ['a placeholder above the gap count stays text', '[1] [3]', 2, `${select(0)} [3]`],
     ['a missing text is empty', undefined, 2, ''],
+    ['paragraphs become blocks', '<P class="x">[1]!important</p>', 1, `<div class="x">${select(0)}</div>`],
   ])('%s', (_name, text, count, html) => {
     expect(withGapSelects(text, count)).toBe(html);
   });

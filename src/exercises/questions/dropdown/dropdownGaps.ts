@@ -1,12 +1,16 @@
 import { decipherKey } from '../../answerKeys';
+import { asBlockMarkup } from '../clozeKeys';
 
-/** The text of a drop-down question with an empty select in place of the first placeholder of each gap. */
+/**
+ * The text of a drop-down question with an empty select in place of the first placeholder of each gap, and its
+ * paragraphs as blocks.
+ */
 export function withGapSelects(text: string | undefined, gapCount: number): string {
   let html = text ?? '';
   for (let i = 1; i <= gapCount; i++) {
-    html = html.replace(`[${i}]`, `<select name="select-${i - 1}" id="${i - 1}"></select>`);
+    html = html.replace(`[${i}]`, () => `<select name="select-${i - 1}" id="${i - 1}"></select>`);
   }
-  return html;
+  return asBlockMarkup(html);
 }
 
 /** The option texts of gap i; a gap without a list has no options. */
@@ -22,7 +26,8 @@ export function dropdownKeys(elements: unknown[] | undefined): string[] {
 
 export type DropdownAttempt = { answer: string[]; correct: boolean[] };
 
-const choiceOf = (answer: unknown, gap: number): string => {
+/** The recorded choice of a gap, or "". */
+export const gapChoice = (answer: unknown, gap: number): string => {
   const entry: unknown = Array.isArray(answer) ? answer[gap] : undefined;
   return typeof entry === 'string' ? entry : '';
 };
@@ -34,6 +39,6 @@ export const isRightOption = (choice: string, key: string | undefined): boolean 
 /** The attempt after choosing `text` in gap `gap`: only that entry changes, every flag is recomputed. */
 export function chooseOption(answer: unknown, gap: number, text: string, keys: string[]): DropdownAttempt {
   const length = Math.max(Array.isArray(answer) ? answer.length : 0, gap + 1);
-  const next = Array.from({ length }, (_, j) => (j === gap ? text : choiceOf(answer, j)));
+  const next = Array.from({ length }, (_, j) => (j === gap ? text : gapChoice(answer, j)));
   return { answer: next, correct: next.map((choice, j) => isRightOption(choice, keys[j])) };
 }

@@ -94,7 +94,7 @@ describe('IeltsResultPage: the band request', () => {
     expect(screen.getByText('6.5')).toBeInTheDocument();
   });
 
-  it('shows the band of the learner\'s latest run of a Listening mock', async () => {
+  it("shows the band of the learner's latest run of a Listening mock", async () => {
     renderResult({ route: { name: 'Listening', params: { type: 'mock', id: '6301' } } });
     expect(await screen.findByText('7')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Listening scoreboard' })).toBeInTheDocument();
