@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, test } from './support';
+import { expect, linkLoginPath, requestsTo, test } from './support';
 
 async function routeParams(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}');
@@ -20,13 +20,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ADDRESSES: [string, string, Record<string, unknown>][] = [
-  ['/ielts/reading/mock/123', 'Reading', { type: 'mock', id: '123' }],
-  ['/ielts/reading/mock/123?subId=2', 'Reading', { type: 'mock', id: '123', subId: '2' }],
-  ['/ielts/listening/practice/5101', 'Listening', { type: 'practice', id: '5101' }],
-  ['/ielts/reading/mock/123/feedback', 'ReadingFeedback', { type: 'mock', id: '123' }],
-  ['/ielts/reading/mock/123/feedback/4', 'ReadingFeedback', { type: 'mock', id: '123', attempt: '4' }],
-  ['/ielts/listening/strict/77/feedback', 'ListeningFeedback', { type: 'strict', id: '77' }],
-  ['/ielts/listening/strict/77/feedback/2', 'ListeningFeedback', { type: 'strict', id: '77', attempt: '2' }],
   ['/ielts/writing/mock/3?withTutor=true', 'Writing', { type: 'mock', id: '3', withTutor: 'true' }],
   ['/ielts/writing/3/1/feedback/2', 'WritingFeedback', { id: '3', subId: '1', attempt: '2' }],
   ['/ielts/speaking/strict/5/2', 'Speaking', { type: 'strict', id: '5', subId: '2' }],
@@ -43,10 +36,32 @@ for (const [address, screen, params] of ADDRESSES) {
   });
 }
 
+// The Reading and Listening players show what their parameters load: the content address, and for a review
+// the running test without its start page.
+const PLAYER_ADDRESSES: [string, string, string, boolean][] = [
+  ['/ielts/reading/mock/123', 'IELTS reading', '/playlist/123', false],
+  ['/ielts/reading/mock/123?subId=2', 'IELTS reading', '/playlist/123/2', false],
+  ['/ielts/listening/practice/5101', 'IELTS listening', '/exercise/5101', false],
+  ['/ielts/reading/mock/123/feedback', 'IELTS reading', '/playlist/123', true],
+  ['/ielts/reading/mock/123/feedback/4', 'IELTS reading', '/playlist/123', true],
+  ['/ielts/listening/strict/77/feedback', 'IELTS listening', '/playlist/77', true],
+  ['/ielts/listening/strict/77/feedback/2', 'IELTS listening', '/playlist/77', true],
+];
+
+for (const [address, title, load, isReview] of PLAYER_ADDRESSES) {
+  test(`opens the player of ${address}`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, 'GET', load)).length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(isReview ? 0 : 1);
+    await expect(page).toHaveTitle('IELTS Quorvel');
+  });
+}
+
 test('opens no Reading screen from an address with a further path segment', async ({ page }) => {
   await page.goto('/ielts/reading/mock/123/2');
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Reading', level: 1 })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'IELTS reading', level: 1 })).toHaveCount(0);
 });
 
 test('forgets the attempt context on leaving the stack, and starts afresh on coming back', async ({ page }) => {
@@ -54,8 +69,8 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
     sessionStorage.setItem('contextName', JSON.stringify('plan_lesson'));
     sessionStorage.setItem('contextId', JSON.stringify(8001));
   });
-  await openInApp(page, '/ielts/reading/mock/123');
-  const reading = page.getByRole('heading', { name: 'Reading', level: 1 });
+  await openInApp(page, '/ielts/writing/mock/3');
+  const reading = page.getByRole('heading', { name: 'Writing', level: 1 });
   await expect(reading).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('contextName'))).toBe('"plan_lesson"');
   await reading.evaluate((heading) => heading.setAttribute('data-visit', 'first'));
@@ -71,5 +86,5 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
   await page.goForward();
   await expect(reading).toBeVisible();
   await expect(reading).not.toHaveAttribute('data-visit', 'first');
-  expect(await routeParams(page)).toEqual({ type: 'mock', id: '123' });
+  expect(await routeParams(page)).toEqual({ type: 'mock', id: '3' });
 });

@@ -87,3 +87,38 @@ test.describe('Reading', () => {
     expect(await requestsTo(page, 'POST', '/exercise/score/store')).toHaveLength(3);
   });
 });
+
+test('a Reading item opened at its exercise address ends at its IELTS address with a percentage', async ({ page }) => {
+  await page.goto(linkLoginPath(101));
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/exercise/5111');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveURL(/\/ielts\/reading\/practice\/5111$/);
+  await page.getByRole('button', { name: 'Start' }).click();
+  // A passage without a bold first paragraph has no heading.
+  await expect(page.locator('.reading-container:visible')).toHaveClass(/without-header/);
+  const gaps = page.locator('.reading-rightBlock:visible input');
+  await gaps.nth(0).fill('mulberry');
+  await gaps.nth(1).fill('screen');
+  await page.getByRole('button', { name: 'Check answers' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('heading', { name: 'Reading scoreboard' })).toBeVisible();
+  await expect(page.getByText('33%')).toBeVisible();
+  const [body] = (await requestsTo(page, 'POST', '/exercise/score/store')).map((entry) => entry.body);
+  expect(body).toMatchObject({ exerciseId: 5111, playlistId: 0, score: 33, attempt: 0 });
+});
+
+test('shows the Chinese texts of a start page and a result page', async ({ page }) => {
+  await page.goto(linkLoginPath(103));
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await page.goto('/ielts/reading/practice/5111');
+  await expect(page.getByText('阅读练习题包含什么').first()).toBeVisible();
+  await page.getByRole('button', { name: '开始' }).click();
+  await page.getByRole('button', { name: '检查答案' }).click();
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByRole('heading', { name: '阅读 成绩' })).toBeVisible();
+  await expect(page.getByText('0%')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('reading-result-cn.png') });
+});

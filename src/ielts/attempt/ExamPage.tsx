@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectHeaderHeight } from '../../store/ui/uiSlice';
-import { upTo } from '../../ui/theme/media';
-import { NARROW_MAX } from '../shell/useNarrowScreen';
+import { examNarrowMedia } from './examMedia';
 
 export type ExamPageProps = {
   /** "listening-body" or "reading-body". */
@@ -27,7 +26,7 @@ export function ExamPage({ className, isRunning, runningBottom = 0, children }: 
           minHeight: `calc(100vh - ${headerHeight})`,
           paddingBottom: isRunning ? `${runningBottom}rem` : 0,
           boxSizing: 'border-box',
-          [upTo(NARROW_MAX)]: {
+          [examNarrowMedia]: {
             minHeight: isRunning ? `calc(100vh - ${headerHeight} - 5rem)` : `calc(100vh - ${headerHeight})`,
           },
         }}

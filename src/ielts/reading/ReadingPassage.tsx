@@ -9,8 +9,8 @@ import { parser } from '../../ui/content/parser';
 import { sanitizeHtml } from '../../ui/content/sanitizeHtml';
 import { upTo } from '../../ui/theme/media';
 import type { ExamAttemptEntry } from '../attempt/examAttemptReducer';
+import { examNarrowMedia } from '../attempt/examMedia';
 import { ExamQuestions } from '../attempt/ExamQuestions';
-import { NARROW_MAX } from '../shell/useNarrowScreen';
 import { splitPassage } from './passageSplit';
 
 export type ReadingPassageProps = {
@@ -61,7 +61,7 @@ export const ReadingPassage = memo(function ReadingPassage({
           backgroundColor: '#FFFFFF',
           borderRadius: '0.5rem',
           padding: '1.5rem',
-          [upTo(NARROW_MAX)]: { flexDirection: 'column' },
+          [examNarrowMedia]: { flexDirection: 'column' },
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -88,7 +88,7 @@ export const ReadingPassage = memo(function ReadingPassage({
             alignSelf: 'stretch',
             flexShrink: 0,
             backgroundColor: backgroundActive,
-            [upTo(NARROW_MAX)]: { width: 'auto', height: '2px' },
+            [examNarrowMedia]: { width: 'auto', height: '2px' },
           }}
         />
         <Box className="reading-rightBlock" sx={{ flex: 1, minWidth: 0 }}>

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectLayoutColors } from '../../store/layout/layoutSlice';
-import { upTo } from '../../ui/theme/media';
-import { NARROW_MAX } from '../shell/useNarrowScreen';
+import { examNarrowMedia } from '../attempt/examMedia';
 import { HighlighterIcon, TextLargerIcon, TextNormalIcon, TextSmallerIcon } from './icons/ReadingToolIcons';
 
 export type ReadingToolsProps = {
@@ -16,7 +15,7 @@ export type ReadingToolsProps = {
   onLarger: () => void;
 };
 
-const stepTitle = { fontWeight: 700, fontSize: '1rem', [upTo(NARROW_MAX)]: { display: 'none' } };
+const stepTitle = { fontWeight: 700, fontSize: '1rem', [examNarrowMedia]: { display: 'none' } };
 
 function Tool({ label, children, onPress }: { label: string; children: ReactNode; onPress: (e: MouseEvent) => void }) {
   return (
