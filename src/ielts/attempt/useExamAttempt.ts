@@ -154,6 +154,8 @@ export function useExamAttempt(
     if (bodies.length) store(bodies);
   }, [isReview, getValue, skill, store]);
 
+  const start = useCallback(() => setIsStarted(true), []);
+
   return {
     params,
     isReview,
@@ -167,7 +169,7 @@ export function useExamAttempt(
     action,
     check,
     isStarted,
-    start: () => setIsStarted(true),
+    start,
     isFinished,
     setIsFinished,
     percent: examResultPercent(state),

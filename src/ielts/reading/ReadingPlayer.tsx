@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ieltsText } from '../../core/helpers/ieltsText';
@@ -20,6 +20,11 @@ import { getReadingHeaderTexts, getReadingStartTexts, readingTestType } from './
 import { ReadingTools } from './ReadingTools';
 import { largerText, smallerText, TEXT_SIZE } from './textSize';
 import { useReadingHighlight } from './useReadingHighlight';
+
+// Typing redraws the player; the header, tools and bar draw again only when their own inputs change.
+const Header = memo(IeltsHeader);
+const Tools = memo(ReadingTools);
+const Navigation = memo(ButtonNavigation);
 
 /** A Reading test: start page, one passage at a time beside its questions, checking, storing and the result. */
 export function ReadingPlayer(props: ExamPlayerProps) {
@@ -46,10 +51,25 @@ export function ReadingPlayer(props: ExamPlayerProps) {
     ieltsText(key, startTexts, isMock, isStrict);
   const passages = set?.exercises ?? [];
   const total = Math.max(1, passages.length);
-  const leave = () => {
+  const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home' as never);
-  };
+  }, [navigation]);
+  const counter = useMemo(() => ({ current: index + 1, total }), [index, total]);
+  const tools = useMemo(
+    () => ({
+      onSmaller: () => setFontSize(smallerText),
+      onNormal: () => setFontSize(TEXT_SIZE.normal),
+      onLarger: () => setFontSize(largerText),
+    }),
+    [],
+  );
+  const paging = useMemo(
+    () => ({ onNext: () => setIndex((at) => at + 1), onPrev: () => setIndex((at) => at - 1) }),
+    [],
+  );
+  const { setIsFinished } = exam;
+  const finish = useCallback(() => setIsFinished(true), [setIsFinished]);
 
   if (exam.isFinished)
     return (
@@ -71,7 +91,7 @@ export function ReadingPlayer(props: ExamPlayerProps) {
   return (
     <ExamPage className="reading-body" isRunning={isStarted} runningBottom={15}>
       {/* Checking does not stop this clock: it runs until the test is finished. */}
-      <IeltsHeader
+      <Header
         title={title}
         subTitle={ieltsText('subTitle', header, isMock, isStrict)}
         timeLeft={minutes}
@@ -81,7 +101,7 @@ export function ReadingPlayer(props: ExamPlayerProps) {
         setIsFinished={exam.setIsFinished}
         hideTimer={!isStrict}
         type="Reading"
-        counter={isStarted ? { current: index + 1, total } : undefined}
+        counter={isStarted ? counter : undefined}
         iconActionType={isStarted ? 'close' : 'back'}
         onBack={leave}
       />
@@ -97,12 +117,7 @@ export function ReadingPlayer(props: ExamPlayerProps) {
         />
       ) : (
         <>
-          <ReadingTools
-            onHighlight={highlight}
-            onSmaller={() => setFontSize(smallerText)}
-            onNormal={() => setFontSize(TEXT_SIZE.normal)}
-            onLarger={() => setFontSize(largerText)}
-          />
+          <Tools onHighlight={highlight} {...tools} />
           {isNarrow && (
             <Box className="reading-counter" sx={{ textAlign: 'center', paddingBottom: '1rem' }}>
               {`${t('ielts.question')} `}
@@ -125,13 +140,12 @@ export function ReadingPlayer(props: ExamPlayerProps) {
           ))}
           {/* Mounted with the content: a one-page review starts checked, a longer one does not. */}
           {set && (
-            <ButtonNavigation
+            <Navigation
               totalQuestions={total}
               isFeedback={exam.isReview}
-              onNext={() => setIndex((at) => at + 1)}
-              onPrev={() => setIndex((at) => at - 1)}
+              {...paging}
               onCheck={exam.check}
-              onFinish={() => exam.setIsFinished(true)}
+              onFinish={finish}
             />
           )}
         </>
