@@ -214,6 +214,15 @@ test.describe('Listening failures', () => {
       await expect(page.getByText('0%')).toBeVisible();
     });
 
+  test('shows the toast and keeps Start disabled when the content fails to load', async ({ page }) => {
+    await chooseScenario(page, { failures: [{ method: 'GET', path: '/playlist/6301', status: 500 }] });
+    await page.goto(linkLoginPath(101));
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await page.goto('/ielts/listening/mock/6301');
+    await expect(page.getByText('Fixture failure')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeDisabled();
+  });
+
   test('stays on its start page without content when the test does not exist', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
