@@ -2,6 +2,9 @@
 
 export type Interaction = { kind: 'key' | 'pointer'; start: number; duration: number };
 
+// The interaction id is newer than the DOM types of this TypeScript.
+type EventTimingEntry = PerformanceEventTiming & { interactionId?: number };
+
 declare global {
   interface Window {
     benchInteractions?: Map<number, Interaction>;
@@ -12,7 +15,7 @@ declare global {
 export function observeInteractions(): void {
   window.benchInteractions = new Map();
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+    for (const entry of list.getEntries() as EventTimingEntry[]) {
       if (!entry.interactionId) continue;
       const kind = entry.name.startsWith('key') ? 'key' : 'pointer';
       const known = window.benchInteractions!.get(entry.interactionId);
