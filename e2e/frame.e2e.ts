@@ -27,7 +27,8 @@ async function expectNoFrameOnPlayers(page: Page) {
   await expect(page.getByRole('heading', { name: 'IELTS reading', level: 1 })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
   await page.goto('/playlist/12/score');
-  await expect(page.getByLabel('route parameters')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12/score')).length).toBe(1);
+  await expect(page.locator('.final-result')).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
 }
 
