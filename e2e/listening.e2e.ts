@@ -214,6 +214,22 @@ test.describe('Listening failures', () => {
       await expect(page.getByText('0%')).toBeVisible();
     });
 
+  test('asks for the band again once the unsaved scores of a mock are stored', async ({ page }) => {
+    await chooseScenario(page, {
+      failures: [{ method: 'POST', path: '/exercise/score/store', status: 500, times: 1 }],
+    });
+    await openTest(page, '/ielts/listening/mock/6301');
+    await checkNow(page);
+    await page.getByRole('button', { name: 'Yes, check answers' }).click();
+    await page.getByRole('button', { name: 'Finish' }).click();
+    const bands = async () => (await requestsTo(page, 'GET', '/playlist/6301/score')).length;
+    await expect.poll(bands).toBe(1);
+    await page.getByRole('alert').filter({ hasText: 'Something went wrong' }).getByRole('button').click();
+    await expect.poll(bands).toBe(2);
+    await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toHaveCount(0);
+    expect(await scoreBodies(page)).toHaveLength(5);
+  });
+
   test('shows the toast and keeps Start disabled when the content fails to load', async ({ page }) => {
     await chooseScenario(page, { failures: [{ method: 'GET', path: '/playlist/6301', status: 500 }] });
     await page.goto(linkLoginPath(101));

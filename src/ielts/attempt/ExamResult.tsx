@@ -14,10 +14,11 @@ export type ExamResultProps = {
 
 /**
  * The result of a finished test, once its scores have settled. Scores the server did not store can be sent
- * again; once they are, the page mounts afresh and asks for the band again.
+ * again; once they all are, the page mounts afresh and asks for the band again.
  */
 export function ExamResult({ skill, route, attempt: { percent, scores }, icon }: ExamResultProps) {
-  if (scores.isStoring) return null;
+  // The band is asked for once the first scores have settled; a retry keeps the page until it has stored them.
+  if (scores.isStoring && !scores.failed.length) return null;
   return (
     <IeltsResultPage
       key={scores.storedRound}
