@@ -175,9 +175,17 @@ test.describe('Listening review', () => {
     await openTest(page, '/ielts/listening/mock/6301/feedback/1');
     await page.locator('#awesomeSlider0 input').first().click();
     await expect(page.getByRole('tooltip')).toBeVisible();
-    const next = page.getByRole('button', { name: 'Next' });
-    await next.click();
-    await next.click({ force: true });
+    await page.getByRole('button', { name: 'Next' }).click();
+    // Again one frame later, while the slide is still turning.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => {
+            [...document.querySelectorAll('button')].find((button) => button.textContent === 'Next')?.click();
+            done();
+          }),
+        ),
+    );
     await expect(page.getByRole('tooltip')).toHaveCount(0);
     // One move only: the second section is shown, and Previous leads back to the first.
     await settleOn(page, 1);
