@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { linkLoginPath, test } from '../e2e/support';
+import { observeInteractions, shown, worst } from './interactions';
 
 // Interaction to next paint of typing and checking in the 40-gap lecture notes, on a processor slowed 4 times.
 const RUNS = 5;
@@ -8,34 +9,6 @@ const GOAL_MS = 100;
 const CPU_SLOWDOWN = 4;
 const GAPS = [0, 19, 39];
 const WORD = 'notes';
-
-type Interaction = { kind: 'key' | 'pointer'; start: number; duration: number };
-
-// The interaction id is newer than the DOM types of this TypeScript.
-type EventTimingEntry = PerformanceEventTiming & { interactionId?: number };
-
-declare global {
-  interface Window {
-    benchInteractions?: Map<number, Interaction>;
-  }
-}
-
-/** Collects Event Timing entries from 16 ms on (the default threshold of 104 ms would hide most), by interaction. */
-function observeInteractions(): void {
-  window.benchInteractions = new Map();
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as EventTimingEntry[]) {
-      if (!entry.interactionId) continue;
-      const kind = entry.name.startsWith('key') ? 'key' : 'pointer';
-      const known = window.benchInteractions!.get(entry.interactionId);
-      const duration = Math.max(known?.duration ?? 0, entry.duration);
-      window.benchInteractions!.set(entry.interactionId, { kind, start: known?.start ?? entry.startTime, duration });
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-}
-
-const shown = (ms: number | undefined) => (ms === undefined ? '< 16 ms' : `${Math.round(ms)} ms`);
-const worst = (values: number[]) => (values.length ? Math.max(...values) : undefined);
 
 async function oneRun(page: Page): Promise<{ keystroke?: number; check?: number }> {
   await page.goto('/exercise/3123');

@@ -62,10 +62,9 @@ test('moves a Reading item to its IELTS address, which a reload keeps, and Back 
     window.history.pushState(null, '', '/exercise/5101');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(page.getByLabel('ReadingPlayer props')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'IELTS reading', level: 1 })).toBeVisible();
+  await expect(page.getByText('What is in Practice Reading Questions').first()).toBeVisible();
   await expect(page).toHaveURL(/\/ielts\/reading\/practice\/5101$/);
-  const props = await propsOf(page, 'ReadingPlayer');
-  expect(props).toMatchObject({ showFeedback: false, ex: { exercise_id: 5101, ielts: 'reading' } });
   expect(await page.evaluate(() => window.history.state as Record<string, unknown>)).toMatchObject({
     id: '5101',
     type: 'practice',
@@ -73,15 +72,17 @@ test('moves a Reading item to its IELTS address, which a reload keeps, and Back 
   });
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Reading', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'IELTS reading', level: 1 })).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/exercise/5101')).length).toBeGreaterThan(1);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
 });
 
 test('opens a playlist led by a Listening item in the Listening player', async ({ page }) => {
   await page.goto('/playlist/5102');
-  await expect(page.getByLabel('ListeningPlayer props')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'IELTS listening', level: 1 })).toBeVisible();
   await expect(page).toHaveURL(/\/ielts\/listening\/mock\/5102$/);
+  await expect(page.getByRole('button', { name: 'Start' })).toBeEnabled();
 });
 
 test('shows model answers and guided writing in their views', async ({ page }) => {

@@ -24,7 +24,7 @@ async function expectNoFrameOnPlayers(page: Page) {
   await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(1);
   await expect(page.getByRole('navigation')).toHaveCount(0);
   await page.goto('/ielts/reading/mock/4');
-  await expect(page.getByLabel('route parameters')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'IELTS reading', level: 1 })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
   await page.goto('/playlist/12/score');
   await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12/score')).length).toBe(1);

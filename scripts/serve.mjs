@@ -79,6 +79,17 @@ function sendText(response, status, text) {
   response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
 }
 
+/** The byte range a Range header asks for within a file of `size` bytes; null when it asks for none. */
+export function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [start, end] =
+    match[1] === ''
+      ? [Math.max(0, size - Number(match[2])), size - 1]
+      : [Number(match[1]), Math.min(size - 1, match[2] === '' ? size - 1 : Number(match[2]))];
+  return start <= end && start < size ? { start, end } : 'unsatisfiable';
+}
+
 function sendFile(request, response, file, cacheControl) {
   const type = extname(file);
   const headers = { 'content-type': TYPES[type] ?? 'application/octet-stream', 'cache-control': cacheControl };
@@ -92,10 +103,22 @@ function sendFile(request, response, file, cacheControl) {
       headers['content-encoding'] = encoding.name;
     }
   }
-  headers['content-length'] = statSync(served).size;
-  response.writeHead(200, headers);
+  const { size } = statSync(served);
+  // Uncompressed files answer byte ranges, so that a player can seek in a recording without loading it all.
+  let range = null;
+  if (served === file) {
+    headers['accept-ranges'] = 'bytes';
+    range = byteRange(request.headers.range, size);
+  }
+  if (range === 'unsatisfiable') {
+    response.writeHead(416, { ...headers, 'content-range': `bytes */${size}` }).end();
+    return;
+  }
+  if (range) headers['content-range'] = `bytes ${range.start}-${range.end}/${size}`;
+  headers['content-length'] = range ? range.end - range.start + 1 : size;
+  response.writeHead(range ? 206 : 200, headers);
   if (request.method === 'HEAD') return response.end();
-  createReadStream(served)
+  createReadStream(served, range ?? undefined)
     .on('error', () => response.destroy())
     .pipe(response);
 }

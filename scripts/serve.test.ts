@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 // @ts-expect-error The server is a plain Node module without types.
-import { startServer } from './serve.mjs';
+import { byteRange, startServer } from './serve.mjs';
 
 let folder: string;
 let server: Server;
@@ -117,7 +117,34 @@ describe('the demo server', () => {
     expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
+  it('answers a byte range of a recording with 206 and only those bytes', async () => {
+    const url = `${base}/fixture-media/listening-practice-6101.mp3`;
+    const whole = await fetch(url);
+    const size = (await whole.arrayBuffer()).byteLength;
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const part = await fetch(url, { headers: { range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+    expect((await fetch(url, { headers: { range: `bytes=${size}-` } })).status).toBe(416);
+  });
+
   it('never caches the page', async () => {
     expect((await fetch(`${base}/`)).headers.get('cache-control')).toBe('no-cache');
+  });
+});
+
+describe('byteRange', () => {
+  it.each([
+    ['bytes=0-99', { start: 0, end: 99 }],
+    ['bytes=900-', { start: 900, end: 999 }],
+    ['bytes=-100', { start: 900, end: 999 }],
+    ['bytes=990-2000', { start: 990, end: 999 }],
+    ['bytes=2000-', 'unsatisfiable'],
+    ['bytes=-', null],
+    ['items=0-1', null],
+    [undefined, null],
+  ])('%s of 1000 bytes', (header, expected) => {
+    expect(byteRange(header, 1000)).toEqual(expected);
   });
 });

@@ -21,13 +21,24 @@ export type QuestionSliderProps = {
   initialIndex: number;
   onReady: (slider: SwiperClass) => void;
   onActiveChange: (index: number) => void;
+  /** Called when a move begins. */
+  onMoveStart?: () => void;
+  /** Room under the current slide, in px. */
+  extraSpace?: number;
 };
 
 /**
  * One question per slide with a cube turn between them; only the pager and the footer move it. The slides lie
  * over the container, whose bottom padding makes room for the current one.
  */
-function QuestionSlider({ slides, initialIndex, onReady, onActiveChange }: QuestionSliderProps) {
+function QuestionSlider({
+  slides,
+  initialIndex,
+  onReady,
+  onActiveChange,
+  onMoveStart,
+  extraSpace = EXTRA_SPACE,
+}: QuestionSliderProps) {
   return (
     <Swiper
       className="awssld__container"
@@ -41,7 +52,8 @@ function QuestionSlider({ slides, initialIndex, onReady, onActiveChange }: Quest
       onSlideChangeTransitionStart={(swiper) => {
         const container = swiper.el;
         const tallest = Math.max(heightOf(swiper.previousIndex), heightOf(swiper.activeIndex));
-        container.style.paddingBottom = `${tallest + EXTRA_SPACE}px`;
+        container.style.paddingBottom = `${tallest + extraSpace}px`;
+        onMoveStart?.();
       }}
       onSlideChangeTransitionEnd={(swiper) => onActiveChange(swiper.activeIndex)}
     >

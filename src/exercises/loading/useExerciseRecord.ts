@@ -20,7 +20,7 @@ export type LoadedRun = {
 };
 
 // Without an answer the shared handling has nothing to show; a server's answer it reports itself.
-const isWithoutAnswer = (error: unknown) => error instanceof ApiError && error.firstMessage() === 'Server error';
+export const isWithoutAnswer = (error: unknown) => error instanceof ApiError && error.firstMessage() === 'Server error';
 
 /** Loads the record of the route each time the screen gains focus; checked parameters only. */
 export function useExerciseRecord(params: CheckedExerciseParams | undefined): LoadedRun {

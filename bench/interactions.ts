@@ -1,0 +1,31 @@
+// Interaction to next paint from the Event Timing API, read in the page under test.
+
+export type Interaction = { kind: 'key' | 'pointer'; start: number; duration: number };
+
+// The interaction id is newer than the DOM types of this TypeScript.
+type EventTimingEntry = PerformanceEventTiming & { interactionId?: number };
+
+declare global {
+  interface Window {
+    benchInteractions?: Map<number, Interaction>;
+  }
+}
+
+/** Collects Event Timing entries from 16 ms on (the default threshold of 104 ms would hide most), by interaction. */
+export function observeInteractions(): void {
+  window.benchInteractions = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as EventTimingEntry[]) {
+      if (!entry.interactionId) continue;
+      const kind = entry.name.startsWith('key') ? 'key' : 'pointer';
+      const known = window.benchInteractions!.get(entry.interactionId);
+      const duration = Math.max(known?.duration ?? 0, entry.duration);
+      window.benchInteractions!.set(entry.interactionId, { kind, start: known?.start ?? entry.startTime, duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/** An interaction without any entry took under 16 ms. */
+export const shown = (ms: number | undefined) => (ms === undefined ? '< 16 ms' : `${Math.round(ms)} ms`);
+
+export const worst = (values: number[]) => (values.length ? Math.max(...values) : undefined);

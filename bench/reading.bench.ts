@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { linkLoginPath, test } from '../e2e/support';
+import { observeInteractions, shown, worst } from './interactions';
+
+// Interaction to next paint while working through the 40-question Reading mock, on a processor slowed 4 times:
+// moving from gap to gap, typing, and paging with Next and Previous.
+const RUNS = 3;
+const GOAL_MS = 100;
+const CPU_SLOWDOWN = 4;
+const GAPS_PER_PASSAGE = [0, 5, 12];
+const WORD = 'harbour';
+
+async function oneRun(page: Page): Promise<number | undefined> {
+  await page.goto('/ielts/reading/mock/3201');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.locator('.reading-rightBlock:visible input').nth(12).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(observeInteractions);
+
+  for (let passage = 0; passage < 3; passage++) {
+    const gaps = page.locator('.reading-rightBlock:visible input');
+    for (const gap of GAPS_PER_PASSAGE) {
+      await gaps.nth(gap).click();
+      await page.keyboard.type(WORD, { delay: 60 });
+    }
+    if (passage < 2) await page.getByRole('button', { name: 'Next' }).click();
+  }
+  for (let step = 0; step < 2; step++) await page.getByRole('button', { name: 'Previous' }).click();
+  await page.waitForTimeout(1000);
+
+  const interactions = await page.evaluate(() => [...window.benchInteractions!.values()]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return worst(interactions.map((entry) => entry.duration));
+}
+
+test('working through the 40-question Reading mock', async ({ page }) => {
+  await page.goto(linkLoginPath(101));
+  await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor();
+  const runs: number[] = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const result = await oneRun(page);
+    if (result !== undefined) runs.push(result);
+    console.log(`run ${run}: worst interaction ${shown(result)}`);
+  }
+  console.log(`worst interaction over ${RUNS} runs: ${shown(worst(runs))} (goal: under ${GOAL_MS} ms)`);
+});
