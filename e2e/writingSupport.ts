@@ -1,0 +1,41 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import type { DemoUid } from '../fixtures/tokens';
+import { expect, linkLoginPath, requestsTo } from './support';
+
+/** The test tool's clock starts here, so that seconds spent writing are exact. */
+export const T0 = Date.parse('2026-12-28T10:00:00Z');
+export const PAUSED_AT = T0 + 60_000;
+
+export const words = (count: number): string => Array.from({ length: count }, (_, index) => `word${index}`).join(' ');
+
+/** Logs in, then opens the address; the page's clock is paused once the test has loaded. */
+export async function openWriting(page: Page, address: string, uid: DemoUid = 101, pause = true): Promise<void> {
+  if (pause) await page.clock.install({ time: T0 });
+  await page.goto(linkLoginPath(uid));
+  await expect(page).not.toHaveURL(/ielts_api_token/);
+  await page.goto(address);
+  await expect(page.locator('.ieltsStartPage')).toBeVisible();
+  if (pause) await page.clock.pauseAt(PAUSED_AT);
+}
+
+/** The single box; a notice over the page hides it from the accessibility tree, so it is found by its tag. */
+export const answerBox = (page: Page): Locator => page.locator('textarea');
+
+export const doneButton = (page: Page): Locator => page.getByRole('button', { name: 'Done', exact: true });
+
+/** The result page of a finished task. */
+export const finishedPage = (page: Page): Locator => page.locator('.ieltsResult');
+
+/** The header's heading, shown on wide screens only. */
+export const finishedHeading = (page: Page, task: number): Locator =>
+  page.getByText(`You have finished the Writing Task ${task}`);
+
+export const isPhone = (info: TestInfo): boolean => info.project.name === 'phone';
+
+export const bodiesPosted = async (page: Page, path: string): Promise<unknown[]> =>
+  (await requestsTo(page, 'POST', path)).map((entry) => entry.body);
+
+export async function screenshot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`), fullPage: true });
+}
