@@ -39,3 +39,41 @@ export const bodiesPosted = async (page: Page, path: string): Promise<unknown[]>
 export async function screenshot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`), fullPage: true });
 }
+
+type Point = { x: number; y: number };
+
+const centre = (box: { x: number; y: number; width: number; height: number }): Point => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
+
+/**
+ * Drags by mouse on desktops and by touch on phones, in small steps as a hand would. Both ends must be on
+ * screen first, or the drag scrolls the page under the finger.
+ */
+export async function drag(page: Page, info: TestInfo, source: Locator, target: Locator, atEnd = false) {
+  await page.locator('.plan-outline').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const from = centre((await source.boundingBox())!);
+  const box = (await target.boundingBox())!;
+  const to = atEnd ? { x: box.x + box.width / 2, y: box.y + box.height - 4 } : centre(box);
+  const points = Array.from({ length: 12 }, (_, step) => ({
+    x: from.x + ((to.x - from.x) * (step + 1)) / 12,
+    y: from.y + ((to.y - from.y) * (step + 1)) / 12,
+  }));
+  if (isPhone(info)) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (const point of points) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(50);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  } else {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (const point of points) await page.mouse.move(point.x, point.y);
+    await page.mouse.up();
+  }
+  // The dropped item settles (a 100 ms move) before the next drag.
+  await page.waitForTimeout(250);
+}
