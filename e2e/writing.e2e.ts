@@ -256,3 +256,20 @@ test('the Chinese start page of a full test, task and answer in one column on ph
   if (info.project.name === 'phone') expect(answer!.y).toBeGreaterThan(task!.y + task!.height - 1);
   else expect(answer!.x).toBeGreaterThan(task!.x + task!.width - 1);
 });
+
+for (const [name, address, scenario, loads] of [
+  ['a failed load', '/ielts/writing/practice/12/1', [{ method: 'GET', path: '/ielts/writing/12/1', status: 500 }], 1],
+  ['a bad id', '/ielts/writing/practice/1x2/1', [], 0],
+] as const) {
+  test(`${name} leaves the pages without a task, and Done sends nothing`, async ({ page }) => {
+    await chooseScenario(page, { failures: [...scenario] });
+    await openWriting(page, address, 101, false);
+    await expect(page.getByText('What is in writing task 1')).toBeVisible();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await answerBox(page).fill(words(150));
+    await doneButton(page).click();
+    await expect(finishedPage(page)).toHaveCount(0);
+    const writing = (await readLog(page)).filter((entry) => entry.path.startsWith('/ielts/writing'));
+    expect(writing.map((entry) => entry.method)).toEqual(Array(loads).fill('GET'));
+  });
+}
