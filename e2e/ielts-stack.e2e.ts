@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { expect, linkLoginPath, readLog, requestsTo, test } from './support';
 
 async function routeParams(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}');
@@ -20,7 +20,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ADDRESSES: [string, string, Record<string, unknown>][] = [
-  ['/ielts/writing/mock/3?withTutor=true', 'Writing', { type: 'mock', id: '3', withTutor: 'true' }],
   ['/ielts/writing/3/1/feedback/2', 'WritingFeedback', { id: '3', subId: '1', attempt: '2' }],
   ['/ielts/speaking/strict/5/2', 'Speaking', { type: 'strict', id: '5', subId: '2' }],
   ['/ielts/speaking/5/2/feedback/1', 'SpeakingFeedback', { id: '5', subId: '2', attempt: '1' }],
@@ -57,6 +56,14 @@ for (const [address, title, load, isReview] of PLAYER_ADDRESSES) {
     await expect(page).toHaveTitle('IELTS Quorvel');
   });
 }
+
+test('opens the Writing screen from its address, loading the test it names', async ({ page }) => {
+  await page.goto('/ielts/writing/mock/12?withTutor=true');
+  await expect(page.getByText('What is in this Mock Writing Test')).toBeVisible();
+  await expect(page).toHaveTitle('IELTS Quorvel');
+  const loads = (await readLog(page)).filter((entry) => entry.path.startsWith('/ielts/writing'));
+  expect(loads.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /ielts/writing/12']);
+});
 
 test('opens no Reading screen from an address with a further path segment', async ({ page }) => {
   await page.goto('/ielts/reading/mock/123/2');

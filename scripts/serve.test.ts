@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-// @ts-expect-error The server is a plain Node module without types.
 import { byteRange, startServer } from './serve.mjs';
 
 let folder: string;

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useMemo } from 'react';
 
 import { checkExerciseParams } from '../app/routes/routeParamCheck';
 import type { ExerciseRouteParams, IeltsRouteParams } from '../app/routes/types';
+import { readWritingTest } from '../ielts/writing/readWritingTest';
 import { dropAttemptContext } from './loading/attemptContext';
 import type { ExerciseView } from './loading/chooseExerciseView';
 import { chooseExerciseView } from './loading/chooseExerciseView';
@@ -42,7 +43,7 @@ function renderView(view: ExerciseView, route: ScreenRoute, record: LoadedExerci
         <WritingPlayer
           timeAttempted={timeAttempted}
           route={writingRoute(route, { subId: view.subId })}
-          exercises={view.exercises}
+          exercises={readWritingTest(view.exercises)}
         />
       );
     case 'reading':

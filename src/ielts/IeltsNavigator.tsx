@@ -10,14 +10,15 @@ import { clearAttemptContext } from '../core/attemptContext';
 const Stack = createNativeStackNavigator<IeltsStackParamList>();
 
 const ListeningScreen = lazyScreen(() => import('./listening/ListeningScreen').then((m) => m.ListeningScreen));
+const WritingScreen = lazyScreen(() => import('./writing/WritingScreen').then((m) => m.WritingScreen));
 const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m) => m.ReadingScreen));
 
-// The players and the feedback screens land with their own features.
+// The Speaking player and the feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['Speaking', PlaceholderScreen],
   ['Ge', PlaceholderScreen],
-  ['Writing', PlaceholderScreen],
-  ['WritingPart', PlaceholderScreen],
+  ['Writing', WritingScreen],
+  ['WritingPart', WritingScreen],
   ['Reading', ReadingScreen],
   ['Listening', ListeningScreen],
   ['ReadingFeedback', ReadingScreen],
