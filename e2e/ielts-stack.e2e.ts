@@ -76,11 +76,12 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
     sessionStorage.setItem('contextName', JSON.stringify('plan_lesson'));
     sessionStorage.setItem('contextId', JSON.stringify(8001));
   });
-  await openInApp(page, '/ielts/writing/mock/3');
-  const reading = page.getByRole('heading', { name: 'Writing', level: 1 });
-  await expect(reading).toBeVisible();
+  // A screen of the stack that still shows its parameters.
+  await openInApp(page, '/ielts/writing/3/1/feedback/2');
+  const screen = page.getByRole('heading', { name: 'WritingFeedback', level: 1 });
+  await expect(screen).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('contextName'))).toBe('"plan_lesson"');
-  await reading.evaluate((heading) => heading.setAttribute('data-visit', 'first'));
+  await screen.evaluate((heading) => heading.setAttribute('data-visit', 'first'));
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
@@ -91,7 +92,7 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
   expect(stored).toEqual([null, null]);
 
   await page.goForward();
-  await expect(reading).toBeVisible();
-  await expect(reading).not.toHaveAttribute('data-visit', 'first');
-  expect(await routeParams(page)).toEqual({ type: 'mock', id: '3' });
+  await expect(screen).toBeVisible();
+  await expect(screen).not.toHaveAttribute('data-visit', 'first');
+  expect(await routeParams(page)).toEqual({ id: '3', subId: '1', attempt: '2' });
 });
