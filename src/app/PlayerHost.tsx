@@ -5,7 +5,9 @@ import { lazyScreen } from './lazyScreen';
 
 const IeltsNavigator = lazyScreen(() => import('../ielts/IeltsNavigator').then((m) => m.IeltsNavigator));
 const ExerciseScreen = lazyScreen(() => import('../exercises/ExerciseScreen').then((m) => m.ExerciseScreen));
-const FinalResultScreen = lazyScreen(() => import('../exercises/FinalResultScreen').then((m) => m.FinalResultScreen));
+const FinalResultScreen = lazyScreen(() =>
+  import('../exercises/finalResult/FinalResultScreen').then((m) => m.FinalResultScreen),
+);
 
 const PLAYERS: Record<string, typeof IeltsNavigator> = {
   IELTS: IeltsNavigator,

@@ -2,7 +2,7 @@ import type { Id } from '../store/records';
 import type { CorrectRecord, ExerciseRecord, InteractionRecord, KeyElement, QuestionRecord } from './records';
 
 /** The id of sentence n of a bucket question. */
-export const sentenceId = (bucketId: Id, n: number): string => `${bucketId}#${n}`;
+export const sentenceId = (bucketId: Id, n: number | string): string => `${bucketId}#${n}`;
 
 /** The question number before any "#": 12 for "12#1", and 12 for 12. */
 export const questionNumber = (id: Id): number => (typeof id === 'number' ? id : Number(String(id).split('#')[0]));

@@ -128,8 +128,8 @@ export type AttemptRecord = {
   /** "" before a quiz or bucket question is answered; the sentence of a sentence-building question. */
   answer: string | AttemptAnswerPart[];
   correct: (boolean | boolean[])[];
-  /** Bucket sentences: the sentence's index. */
-  pos?: number;
+  /** Bucket sentences: the sentence's index, as the text after "#" in its question id. */
+  pos?: number | string;
   /** Only on restored attempts: the owning exercise. */
   exerciseId?: Id;
 };

@@ -1,17 +1,38 @@
-import type { IeltsStackParamList } from '../app/routes/types';
-import { placeholderStack } from '../app/stacks/placeholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 
-export const IeltsNavigator = placeholderStack<IeltsStackParamList>([
-  'Speaking',
-  'Ge',
-  'Writing',
-  'WritingPart',
-  'Reading',
-  'Listening',
-  'ReadingFeedback',
-  'ListeningFeedback',
-  'WritingFeedback',
-  'SpeakingFeedback',
-  'SpeakingModelAnswers',
-  'SpeakingTutoring',
-]);
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import type { IeltsStackParamList } from '../app/routes/types';
+import { clearAttemptContext } from '../core/attemptContext';
+
+const Stack = createNativeStackNavigator<IeltsStackParamList>();
+
+// The players and the feedback screens land with their own features.
+const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
+  ['Speaking', PlaceholderScreen],
+  ['Ge', PlaceholderScreen],
+  ['Writing', PlaceholderScreen],
+  ['WritingPart', PlaceholderScreen],
+  ['Reading', PlaceholderScreen],
+  ['Listening', PlaceholderScreen],
+  ['ReadingFeedback', PlaceholderScreen],
+  ['ListeningFeedback', PlaceholderScreen],
+  ['WritingFeedback', PlaceholderScreen],
+  ['SpeakingFeedback', PlaceholderScreen],
+  ['SpeakingModelAnswers', PlaceholderScreen],
+  ['SpeakingTutoring', PlaceholderScreen],
+];
+
+/** Every test and review; the stack mounts afresh each time the route is shown. */
+export function IeltsNavigator() {
+  useEffect(() => clearAttemptContext, []);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, title: 'IELTS Quorvel' }}>
+      {SCREENS.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

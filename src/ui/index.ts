@@ -9,6 +9,8 @@ export { BackArrowIcon } from './icons/BackArrowIcon';
 export { BellIcon } from './icons/BellIcon';
 export { CameraVideoIcon } from './icons/CameraVideoIcon';
 export { ChatIcon } from './icons/ChatIcon';
+export { type ChevronIconProps, ChevronLeftIcon } from './icons/ChevronLeftIcon';
+export { ChevronRightIcon } from './icons/ChevronRightIcon';
 export { ClockIcon } from './icons/ClockIcon';
 export { CloseIcon } from './icons/CloseIcon';
 export { EnvelopeIcon } from './icons/EnvelopeIcon';
@@ -33,6 +35,7 @@ export { VelkorStepper, type VelkorStepperProps } from './page/VelkorStepper';
 export { VelkorCalendar, type VelkorCalendarProps } from './pickers/VelkorCalendar';
 export type { WheelPerspective } from './pickers/wheelGeometry';
 export { WheelPicker, type WheelPickerProps } from './pickers/WheelPicker';
+export { MenuSelect, type MenuSelectProps } from './select/MenuSelect';
 export {
   SelectActionsContext,
   type SelectActionsContextValue,

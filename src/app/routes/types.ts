@@ -18,18 +18,20 @@ export type ExerciseRouteParams = {
   isFeedback?: boolean;
 };
 
-/** Parameters of every screen of the IELTS stack. */
+/**
+ * Parameters of every screen of the IELTS stack. From an address every value is a text, the two flags too;
+ * players read them through `readIeltsRouteParams`.
+ */
 export type IeltsRouteParams = {
-  id?: string;
+  id?: string | number;
   type?: string;
-  subId?: string;
-  attempt?: string;
+  subId?: string | number;
+  attempt?: string | number;
   fromPage?: string;
   startedCourseTopicId?: string | number;
   activityId?: string | number;
-  withTutor?: boolean;
-  withAI?: boolean;
-  fromIelts?: boolean;
+  withTutor?: boolean | string;
+  withAI?: boolean | string;
 };
 
 export type StudyStackParamList = {
@@ -64,7 +66,8 @@ export type IeltsStackParamList = {
   ReadingFeedback: IeltsRouteParams;
   ListeningFeedback: IeltsRouteParams;
   WritingFeedback: IeltsRouteParams & { type?: string };
-  SpeakingFeedback: IeltsRouteParams;
+  /** `fromIelts` comes from the Speaking finish page; nothing reads it. */
+  SpeakingFeedback: IeltsRouteParams & { fromIelts?: boolean };
   SpeakingModelAnswers: { id: string };
   SpeakingTutoring: { id: string; fromPage?: string };
 };

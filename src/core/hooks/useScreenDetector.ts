@@ -2,7 +2,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 export type ScreenClass = { isMobile: boolean; isTablet: boolean; isDesktop: boolean };
 
-function useMediaQuery(query: string): boolean {
+/** Whether the window matches a media query, following its changes. */
+export function useMediaQuery(query: string): boolean {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const list = window.matchMedia(query);

@@ -22,9 +22,10 @@ function keyPicture(key: string): string {
   return safe ? `<img alt="" src="${escapeHtml(key)}">` : escapeHtml(key);
 }
 
-function choiceAnswer(exercise: ExerciseRecord, index: number, keys: (string | string[])[]): string {
+/** The texts of the choices named by the keys, or the keys themselves when none matches. */
+export function choiceAnswer(answers: unknown[] | undefined, keys: (string | string[])[]): string {
   const wanted = new Set(keys.flat());
-  const choices = (exercise.interaction.questions[index]?.answers ?? []).filter(isChoice);
+  const choices = (answers ?? []).filter(isChoice);
   const matching = choices.filter((choice) => wanted.has(String(choice.answer_id)));
   if (matching.length) return matching.map((choice) => choice.answer_text).join(BREAK);
   return keys.map((key) => escapeHtml(keyElementText(key))).join(BREAK);
@@ -38,6 +39,21 @@ function keyAnswer(exercise: ExerciseRecord, keys: (string | string[])[], feedba
     interaction.interaction_type === 'match' && interaction.questions[0]?.set_b?.[0]?.tile_type === 'image';
   return keys.map((key) => (asPictures ? keyPicture : escapeHtml)(keyElementText(key))).join(BREAK);
 }
+
+/** The praise of a right answer. */
+export const rightAnswerText = (t: TFunction): string =>
+  `${t('exercises.greatJob')}${BREAK}<span>${t('exercises.thatsTheRightAnswerKeepItUp')}</span>`;
+
+/** The frame around the correct answer (HTML) once the attempts are used up. */
+export const correctAnswerText = (answer: string, t: TFunction): string =>
+  [
+    t('exercises.someOfYourAnswersAreIncorrect'),
+    BREAK,
+    t('exercises.theCorrectAnswerIs'),
+    `${BREAK}<span>`,
+    answer,
+    '</span>',
+  ].join('');
 
 /** The HTML feedback under a checked question; keys are deciphered only here, for this text. */
 export function getFeedbackText(
@@ -53,21 +69,14 @@ export function getFeedbackText(
   const keys = (keyEntry?.answers ?? []).map(decipherKeyElement);
   if (!final && !isCorrect)
     return keys.length > 1 ? t('exercises.someOfYourAnswersAreIncorrect') : t('exercises.sorryYourAnswerIsNotCorrect');
-  if (isCorrect) return `${t('exercises.greatJob')}${BREAK}<span>${t('exercises.thatsTheRightAnswerKeepItUp')}</span>`;
+  if (isCorrect) return rightAnswerText(t);
 
   const { interaction_type } = exercise.interaction;
   const questionType = exercise.interaction.questions[questionIndex]?.question_type;
   const isChoiceQuestion =
     (interaction_type === 'quiz' || interaction_type === 'testmc') && (questionType === 'mc' || questionType === 'ms');
   const answer = isChoiceQuestion
-    ? choiceAnswer(exercise, questionIndex, keys)
+    ? choiceAnswer(exercise.interaction.questions[questionIndex]?.answers, keys)
     : keyAnswer(exercise, keys, (keyEntry?.feedbacks ?? []).filter(hasContent).map(decipherKeyElement));
-  return [
-    t('exercises.someOfYourAnswersAreIncorrect'),
-    BREAK,
-    t('exercises.theCorrectAnswerIs'),
-    `${BREAK}<span>`,
-    answer,
-    '</span>',
-  ].join('');
+  return correctAnswerText(answer, t);
 }

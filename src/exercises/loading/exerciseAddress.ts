@@ -2,7 +2,7 @@ import type { CheckedExerciseParams } from '../../app/routes/routeParamCheck';
 import { encodeSegment } from '../../store/encodePath';
 import type { AttemptContext } from './attemptContext';
 
-const withQuery = (path: string, query: URLSearchParams): string => {
+export const withQuery = (path: string, query: URLSearchParams): string => {
   const text = query.toString();
   return text ? `${path}?${text}` : path;
 };
@@ -17,7 +17,8 @@ export function exerciseLoadPath(
   return withQuery(path, new URLSearchParams({ contextName: context.name, contextId: String(context.id) }));
 }
 
-const given = (value: string | undefined): value is string => !!value && value !== 'undefined';
+/** A query value that is there: neither empty nor the text "undefined". */
+export const given = (value: string | undefined): value is string => !!value && value !== 'undefined';
 
 /** GET address of the stored answers; `attempt` and `contextName` are each left out when empty. */
 export function restorePath(

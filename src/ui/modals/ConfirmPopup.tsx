@@ -7,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { CloseIcon } from '../icons/CloseIcon';
+import type { KitStyle } from '../styleHelpers';
+import { withStyle } from '../styleHelpers';
 import {
   popupBackdrop,
   popupButtonRow,
@@ -30,6 +32,8 @@ export type ConfirmPopupProps = {
   onSubmit?: () => void;
   withClosePopupIcon?: boolean;
   withOutsideClick?: boolean;
+  /** Added to the look of both buttons. */
+  buttonStyles?: KitStyle;
 };
 
 export function ConfirmPopup({
@@ -42,6 +46,7 @@ export function ConfirmPopup({
   onSubmit,
   withClosePopupIcon = false,
   withOutsideClick = false,
+  buttonStyles,
 }: ConfirmPopupProps) {
   const { t } = useTranslation();
   const titleId = useId();
@@ -80,10 +85,14 @@ export function ConfirmPopup({
               variant="outlined"
               text={closeButtonText}
               onClick={close}
-              buttonStyles={popupCloseButton}
+              buttonStyles={withStyle(popupCloseButton, buttonStyles)}
               textStyles={popupCloseLabel}
             />
-            <PrimaryButton text={submitButtonText} onClick={onSubmit} buttonStyles={popupSubmitButton} />
+            <PrimaryButton
+              text={submitButtonText}
+              onClick={onSubmit}
+              buttonStyles={withStyle(popupSubmitButton, buttonStyles)}
+            />
           </Box>
         </Box>
       </Box>

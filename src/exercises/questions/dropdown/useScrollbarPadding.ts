@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState } from 'react';
+
+const PADDED_CLASSES = ['header-title', 'exercise-footer'];
+
+/** The width of the browser's scroll bar, from a hidden scrolling box added for the measurement. */
+export function measureScrollbarWidth(): number {
+  const box = document.createElement('div');
+  box.style.cssText = 'position:absolute;top:-9999px;width:100px;height:100px;overflow:scroll;visibility:hidden';
+  document.body.appendChild(box);
+  const width = box.offsetWidth - box.clientWidth;
+  box.remove();
+  return width;
+}
+
+function paddedElements(): HTMLElement[] {
+  return PADDED_CLASSES.flatMap((name) => [...document.getElementsByClassName(name)]) as HTMLElement[];
+}
+
+/**
+ * While the menu locks the page's scrolling its scroll bar goes: the fixed header title and exercise footer get
+ * its width as right padding meanwhile, so they keep their place.
+ */
+export function useScrollbarPadding() {
+  const [isOn, setIsOn] = useState(false);
+
+  useEffect(() => {
+    const width = measureScrollbarWidth();
+    for (const element of paddedElements()) {
+      if (isOn) element.style.paddingRight = `${width}px`;
+      else element.style.removeProperty('padding-right');
+    }
+  }, [isOn]);
+
+  const bodyPaddingAdd = useCallback(() => setIsOn(true), []);
+  const bodyPaddingRemove = useCallback(() => setIsOn(false), []);
+  return { bodyPaddingAdd, bodyPaddingRemove };
+}
