@@ -106,12 +106,10 @@ test('shows model answers and guided writing in their views', async ({ page }) =
   });
 
   await page.goto('/exercise/5104');
-  const writing = await propsOf(page, 'WritingPlayer');
-  expect(writing).toMatchObject({
-    route: { params: { id: '5104', subId: '2', type: 'leading' } },
-    exercises: { timeLeft: 0, tasks: [{ exercise_id: 5104, interaction_type: 'leading_questions', testNumber: 12 }] },
-  });
-  expect(writing.timeAttempted).toEqual(expect.any(Number));
+  // The guided task 2 opens on its start page, from the one record the screen loaded.
+  await expect(page.getByText('What is in practice writing task 2')).toBeVisible();
+  await expect(page.getByText('You have chosen to practice Writing Task 2').first()).toBeAttached();
+  expect((await recordLoads(page)).map(({ path }) => path)).toEqual(['/exercise/5103', '/exercise/5104']);
 
   await page.goto('/exercise/5104/feedback/1');
   expect((await propsOf(page, 'WritingFeedbackScreen')).route).toMatchObject({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, test } from './support';
+import { expect, linkLoginPath, readLog, test } from './support';
 
 async function routeParams(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}');
@@ -27,7 +27,6 @@ const ADDRESSES: [string, string, Record<string, unknown>][] = [
   ['/ielts/reading/mock/123/feedback/4', 'ReadingFeedback', { type: 'mock', id: '123', attempt: '4' }],
   ['/ielts/listening/strict/77/feedback', 'ListeningFeedback', { type: 'strict', id: '77' }],
   ['/ielts/listening/strict/77/feedback/2', 'ListeningFeedback', { type: 'strict', id: '77', attempt: '2' }],
-  ['/ielts/writing/mock/3?withTutor=true', 'Writing', { type: 'mock', id: '3', withTutor: 'true' }],
   ['/ielts/writing/3/1/feedback/2', 'WritingFeedback', { id: '3', subId: '1', attempt: '2' }],
   ['/ielts/speaking/strict/5/2', 'Speaking', { type: 'strict', id: '5', subId: '2' }],
   ['/ielts/speaking/5/2/feedback/1', 'SpeakingFeedback', { id: '5', subId: '2', attempt: '1' }],
@@ -42,6 +41,14 @@ for (const [address, screen, params] of ADDRESSES) {
     await expect(page).toHaveTitle('IELTS Quorvel');
   });
 }
+
+test('opens the Writing screen from its address, loading the test it names', async ({ page }) => {
+  await page.goto('/ielts/writing/mock/12?withTutor=true');
+  await expect(page.getByText('What is in this Mock Writing Test')).toBeVisible();
+  await expect(page).toHaveTitle('IELTS Quorvel');
+  const loads = (await readLog(page)).filter((entry) => entry.path.startsWith('/ielts/writing'));
+  expect(loads.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /ielts/writing/12']);
+});
 
 test('opens no Reading screen from an address with a further path segment', async ({ page }) => {
   await page.goto('/ielts/reading/mock/123/2');

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useMemo } from 'react';
 
 import { checkExerciseParams } from '../app/routes/routeParamCheck';
 import type { ExerciseRouteParams, IeltsRouteParams } from '../app/routes/types';
+import { readWritingTest } from '../ielts/writing/readWritingTest';
 import type { ExerciseView } from './loading/chooseExerciseView';
 import { chooseExerciseView } from './loading/chooseExerciseView';
 import { ieltsAddress, replaceWithIeltsAddress } from './loading/ieltsAddress';
@@ -43,7 +44,7 @@ function renderView(view: ExerciseView, route: ScreenRoute, record: LoadedExerci
         <WritingPlayer
           timeAttempted={timeAttempted}
           route={writingRoute(route, { subId: view.subId })}
-          exercises={view.exercises}
+          exercises={readWritingTest(view.exercises)}
         />
       );
     case 'reading':

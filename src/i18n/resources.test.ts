@@ -28,7 +28,7 @@ const GROUP_TEXTS: [string, number][] = [
   ['menu', 18],
   ['needUpdate', 4],
   ['exercises', 54],
-  ['ielts', 577],
+  ['ielts', 578],
 ];
 const APP_GROUPS = GROUP_TEXTS.slice(0, 16);
 const PLAYER_GROUPS = GROUP_TEXTS.slice(16);
@@ -93,11 +93,11 @@ describe('text sets', () => {
 });
 
 describe('both resources', () => {
-  it.each(['en', 'cn'] as const)('"%s" has the 1309 texts of the fixture, none empty', (lang) => {
+  it.each(['en', 'cn'] as const)('"%s" has the 1310 texts of the fixture, none empty', (lang) => {
     const all = leaves(languages[lang]);
     expect(sortedPaths(all)).toEqual(fixturePaths);
     expect(all.filter(({ text }) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
-    expect(all).toHaveLength(1309);
+    expect(all).toHaveLength(1310);
   });
 
   it.each(['en', 'cn'] as const)('"%s" holds every group with its number of texts', (lang) => {

@@ -2,18 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
+import { lazyScreen } from '../app/lazyScreen';
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import type { IeltsStackParamList } from '../app/routes/types';
 import { clearAttemptContext } from '../core/attemptContext';
 
 const Stack = createNativeStackNavigator<IeltsStackParamList>();
 
-// The players and the feedback screens land with their own features.
+const WritingScreen = lazyScreen(() => import('./writing/WritingScreen').then((m) => m.WritingScreen));
+
+// The other players and the feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['Speaking', PlaceholderScreen],
   ['Ge', PlaceholderScreen],
-  ['Writing', PlaceholderScreen],
-  ['WritingPart', PlaceholderScreen],
+  ['Writing', WritingScreen],
+  ['WritingPart', WritingScreen],
   ['Reading', PlaceholderScreen],
   ['Listening', PlaceholderScreen],
   ['ReadingFeedback', PlaceholderScreen],

@@ -9,6 +9,7 @@ export { BackArrowIcon } from './icons/BackArrowIcon';
 export { BellIcon } from './icons/BellIcon';
 export { CameraVideoIcon } from './icons/CameraVideoIcon';
 export { ChatIcon } from './icons/ChatIcon';
+export { ChevronDownIcon } from './icons/ChevronDownIcon';
 export { type ChevronIconProps, ChevronLeftIcon } from './icons/ChevronLeftIcon';
 export { ChevronRightIcon } from './icons/ChevronRightIcon';
 export { ClockIcon } from './icons/ClockIcon';
@@ -43,6 +44,7 @@ export {
   useSelectActions,
 } from './sheet/SelectActionsContext';
 export { SelectActionSheetProvider } from './sheet/SelectActionSheetProvider';
+export { SimpleAccordion, type SimpleAccordionProps } from './SimpleAccordion';
 export { SpinnerLoader, type SpinnerLoaderProps } from './SpinnerLoader';
 export { joinClasses, type KitStyle, withStyle } from './styleHelpers';
 export { type AppColors, appColors } from './theme/appColors';

@@ -1,5 +1,5 @@
 import type { CheckedExerciseParams } from '../../app/routes/routeParamCheck';
-import type { InteractionRecord, LoadedExercise } from '../records';
+import type { ExerciseRecord, InteractionRecord, LoadedExercise } from '../records';
 import { ieltsSkillOf } from './ieltsAddress';
 
 export type ExerciseView =
@@ -13,6 +13,11 @@ export type ExerciseView =
 /** A guided writing exercise as the Writing player takes a test: no clock, one task. */
 export type WrappedWritingTest = { timeLeft: 0; tasks: [Record<string, unknown> & { exercise_id: number }] };
 
+export const wrapLeadingExercise = (record: ExerciseRecord): WrappedWritingTest => ({
+  timeLeft: 0,
+  tasks: [{ exercise_id: record.exercise_id, ...record.interaction }],
+});
+
 /** Which view runs the record, first match wins; the generic player also while nothing is loaded. */
 export function chooseExerciseView(
   params: Pick<CheckedExerciseParams, 'type' | 'isFeedback'>,
@@ -25,11 +30,7 @@ export function chooseExerciseView(
     if (interaction.interaction_type === 'leading_questions') {
       const subId = String(interaction.taskNumber ?? '');
       if (params.isFeedback) return { kind: 'writingFeedback', id: String(interaction.testNumber ?? ''), subId };
-      return {
-        kind: 'writing',
-        subId,
-        exercises: { timeLeft: 0, tasks: [{ exercise_id: record.exercise_id, ...interaction }] },
-      };
+      return { kind: 'writing', subId, exercises: wrapLeadingExercise(record) };
     }
   }
   const skill = ieltsSkillOf(record);
