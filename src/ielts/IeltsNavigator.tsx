@@ -9,12 +9,13 @@ import { clearAttemptContext } from '../core/attemptContext';
 
 const Stack = createNativeStackNavigator<IeltsStackParamList>();
 
+const SpeakingScreen = lazyScreen(() => import('./speaking/SpeakingScreen').then((m) => m.SpeakingScreen));
 const WritingScreen = lazyScreen(() => import('./writing/WritingScreen').then((m) => m.WritingScreen));
 
 // The other players and the feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
-  ['Speaking', PlaceholderScreen],
-  ['Ge', PlaceholderScreen],
+  ['Speaking', SpeakingScreen],
+  ['Ge', SpeakingScreen],
   ['Writing', WritingScreen],
   ['WritingPart', WritingScreen],
   ['Reading', PlaceholderScreen],
