@@ -19,14 +19,15 @@ export type RecorderDevices = {
   warmUp(): void;
 };
 
-const plugin = () => import('capacitor-voice-recorder').then((module) => module.VoiceRecorder);
+// The plugin object answers every property, `then` included, so it must never be what a promise resolves to.
+const plugin = () => import('capacitor-voice-recorder');
 
 const deviceDevices: RecorderDevices = {
-  hasPermission: async () => (await (await plugin()).hasAudioRecordingPermission()).value,
-  requestPermission: async () => (await (await plugin()).requestAudioRecordingPermission()).value,
-  startNative: async () => (await (await plugin()).startRecording()).value,
+  hasPermission: async () => (await (await plugin()).VoiceRecorder.hasAudioRecordingPermission()).value,
+  requestPermission: async () => (await (await plugin()).VoiceRecorder.requestAudioRecordingPermission()).value,
+  startNative: async () => (await (await plugin()).VoiceRecorder.startRecording()).value,
   stopNative: async () => {
-    const { value } = await (await plugin()).stopRecording();
+    const { value } = await (await plugin()).VoiceRecorder.stopRecording();
     return { recordDataBase64: value.recordDataBase64 ?? '', mimeType: value.mimeType };
   },
   createWebRecorder: () => import('./webRecorder').then((module) => module.createWebRecorder()),
