@@ -11,9 +11,9 @@ import { signIn, signOut } from '../../../store/storeTestUtils';
 import { setupFixtureApi } from '../../../test/msw';
 import { installNodeForms } from '../../../test/nodeForms';
 import { renderKit } from '../../../ui/testing/renderKit';
+import { installFakeRecorder, removeFakeRecorder } from '../recorder/fakeRecorderDevices';
 import type { SpeakingQuestion } from '../records';
 import { SpeakingStageEnum } from '../records';
-import { installFakeRecorder, removeFakeRecorder } from '../recorder/fakeRecorderDevices';
 import { SpeakingRecordStep } from './SpeakingRecordStep';
 
 setupFixtureApi();
