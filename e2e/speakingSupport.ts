@@ -15,10 +15,10 @@ export const answerUploads = async (page: Page): Promise<LoggedRequest[]> =>
   (await readLog(page)).filter((entry) => entry.method === 'POST' && entry.path.startsWith('/ielts/speaking/'));
 
 /** Records for about `ms` milliseconds with the given start and stop buttons; gives the time between the presses. */
-export async function recordFor(page: Page, ms: number, startName: string): Promise<number> {
+export async function recordFor(page: Page, ms: number, startName: string, stopName = 'Stop'): Promise<number> {
   await page.getByRole('button', { name: startName, exact: true }).click();
   const started = Date.now();
-  const stop = page.getByRole('button', { name: 'Stop', exact: true });
+  const stop = page.getByRole('button', { name: stopName, exact: true });
   await expect(stop).toBeVisible();
   await page.waitForTimeout(Math.max(0, ms - (Date.now() - started)));
   const pressed = Date.now() - started;
