@@ -1,25 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import type { LoggedFile } from '../fixtures/log';
 import { answerUploads, fakeMicrophone, readUploadedMp3, recordFor } from './speakingSupport';
 import { chooseScenario, expect, linkLoginPath, readLog, test } from './support';
 
 test.use(fakeMicrophone);
 
-async function signInAndOpen(page: import('@playwright/test').Page, address: string, uid: 101 | 103 = 101) {
+async function signInAndOpen(page: Page, address: string, uid: 101 | 103 = 101) {
   await page.goto(linkLoginPath(uid));
   await expect(page.locator('h1').first()).toBeVisible();
   await page.goto(address);
 }
 
-async function passMicrophoneTest(
-  page: import('@playwright/test').Page,
-  names = ['Start', 'Record', 'Start speaking test', 'Stop'],
-) {
+async function passMicrophoneTest(page: Page, names = ['Start', 'Record', 'Start speaking test', 'Stop']) {
   await page.getByRole('button', { name: names[0], exact: true }).click();
   await recordFor(page, 500, names[1], names[3]);
   await page.getByRole('button', { name: names[2] }).click();
 }
 
-async function answer(page: import('@playwright/test').Page, button: string) {
+async function answer(page: Page, button: string) {
   await recordFor(page, 600, 'Record your response');
   const sends = (await answerUploads(page)).length;
   await page.getByRole('button', { name: button }).click();
