@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 
 import { checkExerciseParams } from '../app/routes/routeParamCheck';
 import type { ExerciseRouteParams, IeltsRouteParams } from '../app/routes/types';
 import { readWritingTest } from '../ielts/writing/readWritingTest';
+import { dropAttemptContext } from './loading/attemptContext';
 import type { ExerciseView } from './loading/chooseExerciseView';
 import { chooseExerciseView } from './loading/chooseExerciseView';
 import { ieltsAddress, replaceWithIeltsAddress } from './loading/ieltsAddress';
@@ -22,8 +23,6 @@ const WritingModelAnswersPage = lazy(() =>
 const WritingFeedbackScreen = lazy(() =>
   import('../feedback/WritingFeedbackScreen').then((m) => ({ default: m.WritingFeedbackScreen })),
 );
-
-const CONTEXT_KEYS = ['contextId', 'contextName'];
 
 type ScreenRoute = { name: string; params: ExerciseRouteParams };
 
@@ -66,8 +65,16 @@ export function ExerciseScreen() {
   const view: ExerciseView = params ? chooseExerciseView(params, record) : { kind: 'player' };
   const isIeltsItem = view.kind === 'reading' || view.kind === 'listening';
 
-  // The opener's context belongs to this attempt only.
-  useEffect(() => () => CONTEXT_KEYS.forEach((key) => sessionStorage.removeItem(key)), []);
+  const navigation = useNavigation();
+  // The opener's context belongs to this attempt only. The final result that replaces this route reads it
+  // first (its screen loads lazily, after this one is gone) and drops it then.
+  useEffect(
+    () => () => {
+      const state = navigation.getState();
+      if (state?.routes[state.index]?.name !== 'FinalResult') dropAttemptContext();
+    },
+    [navigation],
+  );
 
   useEffect(() => {
     if (!isIeltsItem || !record || !params) return;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Dispatch } from 'react';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 
 import { pxToRem } from '../../core/helpers/text';
@@ -71,8 +71,13 @@ export function ExerciseBody({
   const exerciseAnswers = state.answers[String(exercise.exercise_id)];
   const questions = exercise.interaction.questions;
 
-  const getCurrentAnswer = useStableCallback((id: Id | undefined) =>
-    id === undefined || id === '' ? undefined : exerciseAnswers?.find((entry) => String(entry.question) === String(id)),
+  // Read while the slides render, so it must see this render's answers (a stable callback would lag by one).
+  const getCurrentAnswer = useCallback(
+    (id: Id | undefined) =>
+      id === undefined || id === ''
+        ? undefined
+        : exerciseAnswers?.find((entry) => String(entry.question) === String(id)),
+    [exerciseAnswers],
   );
   const handle: SliderHandle = useMemo(() => ({ next: () => slider.current?.slideNext() }), []);
   const handlePress = useStableCallback(() => {
@@ -96,6 +101,9 @@ export function ExerciseBody({
   const generalQuestion = useMemo(() => parser(pxToRem(exercise.general_question ?? '')), [exercise.general_question]);
   const instructions = useMemo(() => parser(pxToRem(exercise.instructions ?? '')), [exercise.instructions]);
   const audio = activeQuestion.question_data?.question_audio;
+  const onSliderReady = useStableCallback((swiper: SwiperClass) => {
+    slider.current = swiper;
+  });
 
   const page = (step: 1 | -1) => {
     if (step === 1) slider.current?.slideNext();
@@ -131,9 +139,7 @@ export function ExerciseBody({
         isFeedback={isFeedback}
         handlePress={handlePress}
         callbacks={callbacks}
-        onReady={(swiper) => {
-          slider.current = swiper;
-        }}
+        onReady={onSliderReady}
         onActiveChange={setActiveQuestionIndex}
       />
       {shouldShowFooter && (

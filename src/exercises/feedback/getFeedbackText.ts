@@ -4,7 +4,8 @@ import { QuestionActionEnum } from '../../core/definitions';
 import { isSafeExternalUrl } from '../../core/helpers/externalLink';
 import { sameOriginPath } from '../../core/sameOriginPath';
 import { decipherKeyElement, keyElementText } from '../answerKeys';
-import type { ChoiceRecord, CorrectRecord, ExerciseRecord, KeyElement } from '../records';
+import { choicesOf } from '../questions/choice/choices';
+import type { CorrectRecord, ExerciseRecord, KeyElement } from '../records';
 
 const BREAK = '</br>';
 
@@ -12,9 +13,6 @@ const escapeHtml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const hasContent = (element: KeyElement): boolean => !Array.isArray(element) || element.some(Boolean);
-
-const isChoice = (answer: unknown): answer is ChoiceRecord =>
-  typeof answer === 'object' && answer !== null && 'answer_id' in answer;
 
 /** A picture key is drawn only from a web or same-origin address; any other key shows as text. */
 function keyPicture(key: string): string {
@@ -25,7 +23,7 @@ function keyPicture(key: string): string {
 /** The texts of the choices named by the keys, or the keys themselves when none matches. */
 export function choiceAnswer(answers: unknown[] | undefined, keys: (string | string[])[]): string {
   const wanted = new Set(keys.flat());
-  const choices = (answers ?? []).filter(isChoice);
+  const choices = choicesOf(answers);
   const matching = choices.filter((choice) => wanted.has(String(choice.answer_id)));
   if (matching.length) return matching.map((choice) => choice.answer_text).join(BREAK);
   return keys.map((key) => escapeHtml(keyElementText(key))).join(BREAK);

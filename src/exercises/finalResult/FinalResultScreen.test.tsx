@@ -57,6 +57,8 @@ describe('FinalResultScreen', () => {
     expect(scoreRequests().map(({ path, query }) => ({ path, query }))).toEqual([
       { path: '/brevira/3192/score', query: { contextName: 'plan_lesson', contextId: '8005' } },
     ]);
+    // The final result ends the attempt, so its context goes.
+    expect([sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]).toEqual([null, null]);
   });
 
   it('after a failed request shows the "completed" title without ring or rows, and still leaves', async () => {

@@ -21,3 +21,8 @@ export function attemptContext(
   if (params.startedCourseTopicId) return { name: GUIDED_CONTEXT, id: params.activityId || asId(stored.contextId) };
   return { name: asText(stored.contextName), id: asId(stored.contextId) };
 }
+
+/** The session-storage keys of the attempt context, written by the opener. */
+export const ATTEMPT_CONTEXT_KEYS = ['contextId', 'contextName'];
+
+export const dropAttemptContext = (): void => ATTEMPT_CONTEXT_KEYS.forEach((key) => sessionStorage.removeItem(key));

@@ -24,6 +24,7 @@ export function WritingTaskCard({ texts, examType, onStart }: WritingTaskCardPro
         flexDirection: 'column',
         gap: '0.75rem',
         background: '#FFFFFF',
+        textAlign: 'left',
       }}
     >
       <Box component="h3" sx={{ m: 0, fontSize: '1.125rem', fontWeight: 700 }}>

@@ -6,12 +6,12 @@ import { QuestionActionEnum } from '../../../core/definitions';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLayoutTemplate } from '../../../store/layout/layoutSlice';
 import { parser } from '../../../ui/content/parser';
-import { decipherKeyElement, keyElementText } from '../../answerKeys';
 import type { AnswerPalette } from '../../answers/answerPalette';
 import { getAnswerPalette, isPartnerTemplate } from '../../answers/answerPalette';
 import type { AttemptRecord, ChoiceRecord } from '../../records';
 import type { QuestionWidgetProps } from '../widgetProps';
 import { isChoiceTestMode } from './choiceJudgement';
+import { choiceKeys, choicesOf } from './choices';
 import { tapChoice } from './choiceTap';
 import { choiceButtonWidth } from './choiceWidth';
 
@@ -32,9 +32,6 @@ export type MultipleChoiceQuestionProps = Pick<
 >;
 
 const CHOSEN_BG = '#007FA3';
-
-const isChoice = (answer: unknown): answer is ChoiceRecord =>
-  typeof answer === 'object' && answer !== null && 'answer_id' in answer;
 
 const chosenIdOf = (attempt: AttemptRecord | undefined): string | undefined => {
   const first: unknown = Array.isArray(attempt?.answer) ? attempt.answer[0] : undefined;
@@ -88,14 +85,14 @@ export function MultipleChoiceQuestion({
   const { t } = useTranslation();
   const template = useAppSelector(selectLayoutTemplate);
   const palette = getAnswerPalette(true, isPartnerTemplate(template));
-  const choices = useMemo(() => (question.answers ?? []).filter(isChoice), [question.answers]);
+  const choices = useMemo(() => choicesOf(question.answers), [question.answers]);
   const labels = useMemo(() => choices.map((choice) => parser(choice.answer_text)), [choices]);
   const testMode = isChoiceTestMode(type);
   const isChecking = action === QuestionActionEnum.CHECK;
   const chosenId = chosenIdOf(attempt);
 
   const choose = (choice: ChoiceRecord) => {
-    const keys = (correct?.answers ?? []).map((element) => keyElementText(decipherKeyElement(element)));
+    const keys = choiceKeys(correct);
     const outcome = tapChoice({
       choice,
       choices,

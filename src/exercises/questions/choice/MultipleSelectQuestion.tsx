@@ -6,11 +6,11 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLayoutTemplate } from '../../../store/layout/layoutSlice';
 import { SafeMarkup } from '../../../ui/content/SafeMarkup';
 import { fromWidth } from '../../../ui/theme/media';
-import { decipherKeyElement, keyElementText } from '../../answerKeys';
 import type { AnswerPalette } from '../../answers/answerPalette';
 import { getAnswerPalette, isPartnerTemplate } from '../../answers/answerPalette';
 import type { ChoiceRecord } from '../../records';
 import type { QuestionWidgetProps } from '../widgetProps';
+import { choiceKeys, choicesOf } from './choices';
 import type { SelectKey } from './multipleSelectTicks';
 import { isSelectKey, isTicked, selectKeys, toggleTick } from './multipleSelectTicks';
 
@@ -20,9 +20,6 @@ export type MultipleSelectQuestionProps = Pick<
 >;
 
 const PLAIN_TEXT = '#4B5563';
-
-const isChoice = (answer: unknown): answer is ChoiceRecord =>
-  typeof answer === 'object' && answer !== null && 'answer_id' in answer;
 
 type BoxLook = { background: string; color: string; tick: string; mark: string; hover: boolean };
 
@@ -84,15 +81,8 @@ export function MultipleSelectQuestion({
 }: MultipleSelectQuestionProps) {
   const template = useAppSelector(selectLayoutTemplate);
   const palette = getAnswerPalette(true, isPartnerTemplate(template));
-  const choices = useMemo(() => (question.answers ?? []).filter(isChoice), [question.answers]);
-  const keys = useMemo<SelectKey[]>(
-    () =>
-      selectKeys(
-        (correct?.answers ?? []).map((element) => keyElementText(decipherKeyElement(element))),
-        type,
-      ),
-    [correct, type],
-  );
+  const choices = useMemo(() => choicesOf(question.answers), [question.answers]);
+  const keys = useMemo<SelectKey[]>(() => selectKeys(choiceKeys(correct), type), [correct, type]);
   const isChecking = action === QuestionActionEnum.CHECK;
   const lastStored = answer?.attempts.at(-1)?.answer;
 

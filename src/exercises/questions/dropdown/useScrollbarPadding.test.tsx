@@ -16,18 +16,22 @@ describe('useScrollbarPadding', () => {
     vi.restoreAllMocks();
   });
 
-  it('pads the header title and the exercise footer by the measured scroll bar while on', () => {
+  it('pads the header title and the exercise footer by the measured scroll bar while on, keeping their own padding', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(85);
     const title = addElement('header-title');
     const footer = addElement('exercise-footer');
+    const ownStyle = document.createElement('style');
+    ownStyle.textContent = '.exercise-footer { padding: 16px; }';
+    document.head.appendChild(ownStyle);
     const other = addElement('question-body');
     const { result } = renderHook(() => useScrollbarPadding());
 
     act(() => result.current.bodyPaddingAdd());
     expect([title.style.paddingRight, footer.style.paddingRight, other.style.paddingRight]).toEqual([
       '15px',
-      '15px',
+      // On top of its own 16 px.
+      '31px',
       '',
     ]);
     // The measuring box is gone again.
@@ -35,5 +39,7 @@ describe('useScrollbarPadding', () => {
 
     act(() => result.current.bodyPaddingRemove());
     expect([title.style.paddingRight, footer.style.paddingRight]).toEqual(['', '']);
+    expect(getComputedStyle(footer).paddingRight).toBe('16px');
+    ownStyle.remove();
   });
 });

@@ -26,8 +26,10 @@ export function useScrollbarPadding() {
   useEffect(() => {
     const width = measureScrollbarWidth();
     for (const element of paddedElements()) {
-      if (isOn) element.style.paddingRight = `${width}px`;
-      else element.style.removeProperty('padding-right');
+      element.style.removeProperty('padding-right');
+      // On top of the element's own padding, which it keeps.
+      const own = parseFloat(getComputedStyle(element).paddingRight) || 0;
+      if (isOn) element.style.paddingRight = `${own + width}px`;
     }
   }, [isOn]);
 

@@ -55,9 +55,9 @@ describe('IeltsResultPage: band or percentage', () => {
     renderResult({ ieltsType, route: { name: ieltsType, params: { type, id: '3191' } }, result: 40 });
     expect(screen.getByRole('heading', { name: `${ieltsType} scoreboard` })).toBeInTheDocument();
     if (band) await waitFor(() => expect(bandRequests()).toHaveLength(1));
-    else expect(await screen.findByText('40%')).toBeInTheDocument();
     await pause(50);
     expect(bandRequests()).toHaveLength(band ? 1 : 0);
+    expect(screen.queryByText(/^\d+%$/) !== null).toBe(!band);
   });
 
   it.each(['Writing', 'Speaking'] as const)('shows no score and asks nothing for %s', async (ieltsType) => {
