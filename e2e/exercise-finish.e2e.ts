@@ -13,7 +13,7 @@ import {
   press,
   signIn,
 } from './exercises';
-import { expect, test } from './support';
+import { expect, requestsTo as requests, test } from './support';
 
 const PLAYLIST = 'Introduction to skimming and scanning';
 const FIRST_EXERCISE = [
@@ -111,11 +111,11 @@ for (const [name, language] of Object.entries(LANGUAGES) as [string, Language][]
     await expect(page.locator('#my-confetti')).toBeHidden();
     expect(await posts(page, '/exercise/score/store')).toHaveLength(3);
     await page.getByRole('button', { name: exercises.showFinalResult }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'FinalResult' })).toBeVisible();
-    expect(JSON.parse((await page.getByLabel('route parameters').last().textContent()) ?? '{}')).toEqual({
-      type: 'playlist',
-      id: '3101',
-    });
+    await expect(page).toHaveURL(/\/playlist\/3101\/score/);
+    await expect
+      .poll(async () => (await requests(page, 'GET', '/playlist/3101/score')).map((entry) => entry.query))
+      .toEqual([{ contextName: 'plan_lesson', contextId: '8001' }]);
+    await expect(page.locator('.final-result .score-ring-number')).toBeVisible();
     await expect(footerButton(page)).toHaveCount(0);
   });
 }

@@ -24,35 +24,20 @@ test.beforeEach(async ({ page }) => {
 
 test('opens a plan tile from Home with the tile context', async ({ page }) => {
   await page.getByRole('button', { name: 'Introduction to skimming and scanning' }).click();
-  await expect(page.getByLabel('ExercisePlayer props')).toContainText('"playlist_id": 3101');
+  await expect(page.locator('.exercise-header')).toContainText('Skimming for the main idea');
   expect(await recordLoads(page)).toEqual([
     { path: '/playlist/3101', query: { contextName: 'plan_lesson', contextId: '8001' } },
   ]);
-  expect((await propsOf(page, 'ExercisePlayer')).route).toEqual({
-    name: 'Exercise',
-    params: { isFeedback: false, id: '3101', type: 'playlist' },
-  });
+  await expect(page).toHaveTitle('Exercise');
 });
 
 test('opens a Study activity with the guided context and drops the context on leaving', async ({ page }) => {
   await page.goto('/study/create/topic/reading/11');
   await page.getByRole('button', { name: 'Skimming and scanning: guided exercise' }).last().click();
-  await expect(page.getByLabel('ExercisePlayer props')).toContainText('"exercise_id": 3103');
+  await expect(page.locator('.exercise-header')).toContainText('Practise both ways of reading.');
   expect(await recordLoads(page)).toEqual([
     { path: '/exercise/3103', query: { contextName: 'ielts_guided_skills_activity', contextId: '1103' } },
   ]);
-  const { route } = await propsOf(page, 'ExercisePlayer');
-  expect(route).toMatchObject({
-    name: 'Exercise',
-    params: {
-      type: 'exercise',
-      id: '3103',
-      startedCourseTopicId: 501,
-      activityId: 1103,
-      isNotWebinar: 1,
-      skill: 'reading',
-    },
-  });
   expect(await contextKeys(page)).toEqual(['"ielts_guided_skills_activity"', '1103']);
 
   await page.goBack();
@@ -63,9 +48,11 @@ test('opens a Study activity with the guided context and drops the context on le
 test('opens a scored Study activity as its feedback view', async ({ page }) => {
   await page.goto('/study/create/topic/reading/11');
   await page.getByRole('button', { name: 'Skimming and scanning: guided exercise' }).first().click();
-  await expect(page.getByLabel('ExercisePlayer props')).toContainText('"exercise_id": 3102');
-  const { route } = await propsOf(page, 'ExercisePlayer');
-  expect(route).toMatchObject({ name: 'Feedback', params: { isFeedback: true, id: '3102', attempt: 2 } });
+  // The feedback view restores the activity's attempt and only walks through the questions.
+  await expect(page.locator('.exercise-footer button')).toHaveText('Finish exercise');
+  await expect(page).toHaveTitle('Feedback');
+  const restores = await requestsTo(page, 'GET', '/exercise/3102/feedback');
+  expect(restores.map(({ query }) => query)).toEqual([{ attempt: '2', contextName: 'ielts_guided_skills_activity' }]);
 });
 
 test('moves a Reading item to its IELTS address, which a reload keeps, and Back returns to the opener', async ({
@@ -128,7 +115,8 @@ for (const address of [
   test(`sends nothing for the hostile address ${address}`, async ({ page }) => {
     await page.goto(address);
     await expect(page.getByText('Something went wrong')).toBeVisible();
-    expect((await propsOf(page, 'ExercisePlayer')).ex).toBeUndefined();
+    await expect(page.getByRole('heading', { name: 'Exercise', level: 1 })).toBeVisible();
+    await expect(page.locator('.exercise-header, .exercise-body')).toHaveCount(0);
     expect(await recordLoads(page)).toEqual([]);
   });
 }
@@ -138,12 +126,13 @@ test('shows a failed load with the toast and hands the player no record', async 
   await page.goto('/playlist/3101');
   await expect(page.getByText('Fixture failure')).toBeVisible();
   expect(await requestsTo(page, 'GET', '/playlist/3101')).toHaveLength(1);
-  expect((await propsOf(page, 'ExercisePlayer')).ex).toBeUndefined();
+  await expect(page.getByRole('heading', { name: 'Exercise', level: 1 })).toBeVisible();
+  await expect(page.locator('.exercise-header, .exercise-body')).toHaveCount(0);
 });
 
 test('shows a load without an answer with the toast', async ({ page }) => {
   await chooseScenario(page, { failures: [{ method: 'GET', path: '/playlist/3101', status: 'network' }] });
   await page.goto('/playlist/3101');
   await expect(page.getByText('Something went wrong')).toBeVisible();
-  expect((await propsOf(page, 'ExercisePlayer')).ex).toBeUndefined();
+  await expect(page.locator('.exercise-header, .exercise-body')).toHaveCount(0);
 });

@@ -23,11 +23,13 @@ async function expectNoFrameOnPlayers(page: Page) {
   await page.goto('/playlist/12');
   await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(1);
   await expect(page.getByRole('navigation')).toHaveCount(0);
-  for (const address of ['/ielts/reading/mock/4', '/playlist/12/score']) {
-    await page.goto(address);
-    await expect(page.getByLabel('route parameters')).toBeVisible();
-    await expect(page.getByRole('navigation')).toHaveCount(0);
-  }
+  await page.goto('/ielts/reading/mock/4');
+  await expect(page.getByLabel('route parameters')).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await page.goto('/playlist/12/score');
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12/score')).length).toBe(1);
+  await expect(page.locator('.final-result')).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -13,7 +13,6 @@ test.beforeEach(async ({ page }) => {
 
 const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
   ['/classes', 'Classes', {}, 'Classes'],
-  ['/playlist/12/score', 'FinalResult', { type: 'playlist', id: '12' }, 'FinalResult'],
   ['/practice/welcome', 'PracticeWelcome', {}, 'IELTS Quorvel'],
   ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
@@ -32,11 +31,12 @@ for (const [address, route, params, title] of ADDRESSES) {
   });
 }
 
-// The exercise routes show their player; what they load tells the route and its parameters.
+// The exercise and final-result routes show their screens; what they load tells the route and its parameters.
 const EXERCISE_ADDRESSES: [string, string, string, Record<string, string>][] = [
   ['/playlist/3101/feedback/3', 'Feedback', '/playlist/3101', {}],
   ['/playlist/12/34', 'Exercise', '/playlist/12', {}],
   ['/playlist/12?subId=34', 'Exercise', '/playlist/12/34', {}],
+  ['/playlist/12/score', 'FinalResult', '/playlist/12/score', {}],
 ];
 
 for (const [address, route, load, query] of EXERCISE_ADDRESSES) {

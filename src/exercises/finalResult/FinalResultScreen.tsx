@@ -5,10 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { checkedFromPage } from '../../app/routes/routeParamCheck';
 import { useMediaQuery } from '../../core/hooks/useScreenDetector';
-import { useAppSelector } from '../../store/hooks';
-import { selectLayoutTemplate } from '../../store/layout/layoutSlice';
 import { PageHeader, PrimaryButton } from '../../ui';
-import { getAnswerPalette, isPartnerTemplate } from '../answers/answerPalette';
+import { useAnswerPalette } from '../answers/useAnswerPalette';
 import { resultStyles } from '../result/ExerciseResult.styles';
 import { useRingFill } from '../result/ringFill';
 import { ScoreRing } from '../result/ScoreRing';
@@ -27,14 +25,13 @@ export function FinalResultScreen() {
   const { params } = useRoute() as { params?: FinalResultParams };
   const record = useFinalScore(params);
   const isNarrow = useMediaQuery('(max-width: 991px)');
-  const template = useAppSelector(selectLayoutTemplate);
   const leave = useLeaveResult(checkedFromPage(params?.fromPage));
   const canvas = useRef<HTMLCanvasElement>(null);
   useConfetti(canvas);
 
   const finalScore = record?.finalScore;
   const isGood = isGoodScore(finalScore);
-  const palette = getAnswerPalette(true, isPartnerTemplate(template));
+  const palette = useAnswerPalette();
   const circle = isGood ? palette.goodResultCircle : palette.badResultCircle;
   const fill = useRingFill((finalScore ?? 0) / 100);
   const type = typeof params?.type === 'string' ? params.type : '';

@@ -4,10 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootRouteName } from '../../app/routes/types';
 import { nthNumber } from '../../core/helpers/text';
-import { useAppSelector } from '../../store/hooks';
-import { selectLayoutTemplate } from '../../store/layout/layoutSlice';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
-import { getAnswerPalette, isPartnerTemplate } from '../answers/answerPalette';
+import { useAnswerPalette } from '../answers/useAnswerPalette';
 import { exerciseScore, lastAttemptFlags } from '../attempts/score';
 import type { ExerciseSet, QuestionAnswers } from '../records';
 import { resultStyles } from './ExerciseResult.styles';
@@ -43,7 +41,6 @@ export function ExerciseResult({
 }: ExerciseResultProps) {
   const { t } = useTranslation();
   const finish = useLeaveResult(fromPage);
-  const template = useAppSelector(selectLayoutTemplate);
   const canvas = useRef<HTMLCanvasElement>(null);
   useConfetti(canvas);
 
@@ -51,7 +48,7 @@ export function ExerciseResult({
   const trueCount = flags.filter(Boolean).length;
   const score = exerciseScore(answers);
   const isGood = score >= GOOD_SCORE;
-  const palette = getAnswerPalette(true, isPartnerTemplate(template));
+  const palette = useAnswerPalette();
   const circle = isGood ? palette.goodResultCircle : palette.badResultCircle;
   const fraction = flags.length ? trueCount / flags.length : 0;
   const current = useRingFill(fraction);

@@ -2,14 +2,12 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { QuestionActionEnum } from '../../../core/definitions';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLayoutTemplate } from '../../../store/layout/layoutSlice';
 import { SafeMarkup } from '../../../ui/content/SafeMarkup';
-import { decipherKeyElement } from '../../answerKeys';
 import type { AnswerPalette } from '../../answers/answerPalette';
-import { getAnswerPalette, isPartnerTemplate } from '../../answers/answerPalette';
+import { useAnswerPalette } from '../../answers/useAnswerPalette';
 import type { AttemptRecord } from '../../records';
 import { choiceButtonWidth } from '../choice/choiceWidth';
+import { firstKey } from '../dropdown/dropdownGaps';
 import type { QuestionWidgetProps } from '../widgetProps';
 import { bucketAttempt } from './bucketChoice';
 
@@ -44,8 +42,7 @@ export function BucketQuestion({
   isFeedback,
   handlePress,
 }: BucketQuestionProps) {
-  const template = useAppSelector(selectLayoutTemplate);
-  const palette = getAnswerPalette(true, isPartnerTemplate(template));
+  const palette = useAnswerPalette();
   const buckets = useMemo(
     () => (question.answers ?? []).filter((bucket): bucket is string => typeof bucket === 'string'),
     [question.answers],
@@ -62,10 +59,8 @@ export function BucketQuestion({
   }, [attempt, isFeedback, handlePress]);
 
   const tap = (bucket: string) => {
-    const element = decipherKeyElement(correct?.answers[0]);
-    const key = Array.isArray(element) ? (element[0] ?? '') : element;
     wasTapped.current = true;
-    setAttempt(bucketAttempt(question.question_id, bucket, key));
+    setAttempt(bucketAttempt(question.question_id, bucket, firstKey(correct?.answers[0])));
   };
 
   return (

@@ -3,11 +3,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QuestionActionEnum } from '../../../core/definitions';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLayoutTemplate } from '../../../store/layout/layoutSlice';
 import { parser } from '../../../ui/content/parser';
 import type { AnswerPalette } from '../../answers/answerPalette';
-import { getAnswerPalette, isPartnerTemplate } from '../../answers/answerPalette';
+import { useAnswerPalette } from '../../answers/useAnswerPalette';
 import type { AttemptRecord, ChoiceRecord } from '../../records';
 import type { QuestionWidgetProps } from '../widgetProps';
 import { isChoiceTestMode } from './choiceJudgement';
@@ -83,8 +81,7 @@ export function MultipleChoiceQuestion({
   setAction,
 }: MultipleChoiceQuestionProps) {
   const { t } = useTranslation();
-  const template = useAppSelector(selectLayoutTemplate);
-  const palette = getAnswerPalette(true, isPartnerTemplate(template));
+  const palette = useAnswerPalette();
   const choices = useMemo(() => choicesOf(question.answers), [question.answers]);
   const labels = useMemo(() => choices.map((choice) => parser(choice.answer_text)), [choices]);
   const testMode = isChoiceTestMode(type);

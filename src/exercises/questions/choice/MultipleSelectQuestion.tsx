@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
 import { QuestionActionEnum } from '../../../core/definitions';
-import { useAppSelector } from '../../../store/hooks';
-import { selectLayoutTemplate } from '../../../store/layout/layoutSlice';
 import { SafeMarkup } from '../../../ui/content/SafeMarkup';
 import { fromWidth } from '../../../ui/theme/media';
 import type { AnswerPalette } from '../../answers/answerPalette';
-import { getAnswerPalette, isPartnerTemplate } from '../../answers/answerPalette';
+import { useAnswerPalette } from '../../answers/useAnswerPalette';
 import type { ChoiceRecord } from '../../records';
 import type { QuestionWidgetProps } from '../widgetProps';
 import { choiceKeys, choicesOf } from './choices';
@@ -79,8 +77,7 @@ export function MultipleSelectQuestion({
   type,
   setAttempt,
 }: MultipleSelectQuestionProps) {
-  const template = useAppSelector(selectLayoutTemplate);
-  const palette = getAnswerPalette(true, isPartnerTemplate(template));
+  const palette = useAnswerPalette();
   const choices = useMemo(() => choicesOf(question.answers), [question.answers]);
   const keys = useMemo<SelectKey[]>(() => selectKeys(choiceKeys(correct), type), [correct, type]);
   const isChecking = action === QuestionActionEnum.CHECK;

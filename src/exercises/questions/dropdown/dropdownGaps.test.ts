@@ -30,7 +30,7 @@ describe('gapOptions', () => {
 
 describe('dropdownKeys', () => {
   it('takes only the first element of each gap; a key that does not decipher is empty', () => {
-    const keys = [[encryptToBase64('is'), encryptToBase64('was')], encryptToBase64('were'), [], null, 'broken'];
+    const keys = [[encryptToBase64('is'), encryptToBase64('was')], encryptToBase64('were'), [], '', 'broken'];
     expect(dropdownKeys(keys)).toEqual(['is', 'were', '', '', '']);
   });
 });

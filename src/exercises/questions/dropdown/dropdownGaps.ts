@@ -1,5 +1,6 @@
 import { decipherKey } from '../../answerKeys';
-import { asBlockMarkup } from '../clozeKeys';
+import type { KeyElement } from '../../records';
+import { asBlockMarkup, keyTexts } from '../clozeKeys';
 
 /**
  * The text of a drop-down question with an empty select in place of the first placeholder of each gap, and its
@@ -20,9 +21,12 @@ export function gapOptions(answers: unknown, gap: number): string[] {
 }
 
 /** The key of each gap in the clear: the first element of its key; further elements are not used. */
-export function dropdownKeys(elements: unknown[] | undefined): string[] {
-  return (elements ?? []).map((element) => decipherKey(Array.isArray(element) ? (element[0] as unknown) : element));
+export function dropdownKeys(elements: KeyElement[] | undefined): string[] {
+  return (elements ?? []).map((element) => firstKey(element));
 }
+
+/** The first text of a key element, deciphered. */
+export const firstKey = (element: KeyElement | undefined): string => decipherKey(keyTexts(element)[0]);
 
 export type DropdownAttempt = { answer: string[]; correct: boolean[] };
 
