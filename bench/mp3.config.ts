@@ -1,16 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions, E2E_PORT } from '../e2e/browser';
+import benchConfig from './bench.config';
 
+// The MP3 benchmark drives a page of its own (the app's worker and recorder alone), with a fake microphone.
 const PORT = E2E_PORT + 1000;
 
 export default defineConfig({
-  testDir: '.',
-  testMatch: '*.bench.ts',
-  workers: 1,
-  reporter: 'list',
-  timeout: 120_000,
+  ...benchConfig,
+  testMatch: 'mp3.bench.ts',
   use: {
+    ...benchConfig.use,
     baseURL: `http://127.0.0.1:${PORT}`,
     launchOptions: chromiumLaunchOptions(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']),
   },
