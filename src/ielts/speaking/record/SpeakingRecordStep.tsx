@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenDetector } from '../../../core/hooks/useScreenDetector';
@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { parser } from '../../../ui/content/parser';
 import { useIsNarrowScreen } from '../../shell/useNarrowScreen';
 import { UnsentNotice } from '../../writing/UnsentNotice';
+import { RecordButton, useQuitRecordingOnLeave } from '../recorder/RecordButton';
 import { RecordLayout } from '../recorder/RecordLayout';
 import { useVoiceRecorder } from '../recorder/useVoiceRecorder';
 import type { SpeakingQuestion, SpeakingStageEnum } from '../records';
@@ -52,9 +53,7 @@ export function SpeakingRecordStep(props: SpeakingRecordStepProps) {
         ? { activityId: props.activityId ?? '', startedCourseTopicId: props.startedCourseTopicId }
         : undefined,
   });
-  const quit = useRef(recorder.quitRecording);
-  quit.current = recorder.quitRecording;
-  useEffect(() => () => void quit.current(), []);
+  useQuitRecordingOnLeave(recorder);
 
   if (!ieltsData?.length) {
     return (
@@ -88,13 +87,7 @@ export function SpeakingRecordStep(props: SpeakingRecordStepProps) {
       />
     </>
   ) : (
-    <PrimaryButton
-      text={t(recorder.isRecording ? 'ielts.stop' : 'ielts.recordYourResponse')}
-      onClick={recorder.isRecording ? recorder.handleStopRecord : recorder.handleStartRecord}
-      showSpinner={recorder.isTryingRecord}
-      disabled={recorder.isTryingRecord}
-      buttonStyles={recorder.isRecording ? { ...recordButton, background: '#DB2777' } : recordButton}
-    />
+    <RecordButton recorder={recorder} recordText={t('ielts.recordYourResponse')} buttonStyles={recordButton} />
   );
 
   return (

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenDetector } from '../../../core/hooks/useScreenDetector';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { columns, leftColumn, recordButton, rightColumn } from '../record/SpeakingRecordStep.styles';
+import { RecordButton, useQuitRecordingOnLeave } from '../recorder/RecordButton';
 import { RecordLayout } from '../recorder/RecordLayout';
 import { useVoiceRecorder } from '../recorder/useVoiceRecorder';
 import { SpeakingStageEnum } from '../records';
@@ -17,9 +17,7 @@ export function MicrophoneTest({ setStep }: MicrophoneTestProps) {
   const { isMobile } = useScreenDetector();
   const recorder = useVoiceRecorder();
   const hasRecording = recorder.voiceData !== null;
-  const quit = useRef(recorder.quitRecording);
-  quit.current = recorder.quitRecording;
-  useEffect(() => () => void quit.current(), []);
+  useQuitRecordingOnLeave(recorder);
 
   const startTest = () => {
     recorder.handleReRecord();
@@ -32,13 +30,7 @@ export function MicrophoneTest({ setStep }: MicrophoneTestProps) {
       <PrimaryButton text={t('ielts.startSpeakingTest')} onClick={startTest} buttonStyles={recordButton} />
     </>
   ) : (
-    <PrimaryButton
-      text={t(recorder.isRecording ? 'ielts.stop' : 'ielts.record')}
-      onClick={recorder.isRecording ? recorder.handleStopRecord : recorder.handleStartRecord}
-      showSpinner={recorder.isTryingRecord}
-      disabled={recorder.isTryingRecord}
-      buttonStyles={recorder.isRecording ? { ...recordButton, background: '#DB2777' } : recordButton}
-    />
+    <RecordButton recorder={recorder} recordText={t('ielts.record')} buttonStyles={recordButton} />
   );
 
   return (
