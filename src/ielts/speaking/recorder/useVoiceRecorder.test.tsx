@@ -61,12 +61,12 @@ describe('useVoiceRecorder', () => {
     render(<Probe index={0} />);
     await userEvent.click(screen.getByText('start'));
     await act(() => vi.advanceTimersByTimeAsync(7000));
-    expect(screen.getByText('00:07s')).toBeInTheDocument();
+    expect(await screen.findByText('00:07s')).toBeInTheDocument();
 
     await userEvent.click(screen.getByText('stop'));
+    expect(await screen.findByText('00:00s')).toBeInTheDocument();
     expect(fake.devices.encodeMp3).toHaveBeenCalledTimes(1);
     expect(fake.webRecorder.release).toHaveBeenCalled();
-    expect(screen.getByText('00:00s')).toBeInTheDocument();
     expect(state()).toBe('trying:false recording:false file:6');
     expect(player()).toHaveAttribute('src', 'blob:answer-1');
     expect(player()).toHaveAttribute('controlsList', 'nodownload noplaybackrate');
