@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDeviceInfo } from '../../../core/hooks/useDeviceInfo';
 import { useTimer } from '../../shell/useTimer';
 import { nativeRecordingFile } from './nativeRecording';
-import type { NativeRecording } from './recorderDevices';
+import type { NativeRecording, RecorderDevices } from './recorderDevices';
 import { recorderDevices } from './recorderDevices';
 import { RecordingView } from './RecordingView';
 import type { WebRecorder } from './webRecorder';
@@ -24,6 +24,15 @@ export type VoiceRecorder = {
   handleReRecord: () => void;
   quitRecording: () => Promise<void>;
 };
+
+/** A refused or unanswerable permission starts nothing and says nothing: Record simply works again. */
+async function mayRecord(devices: RecorderDevices): Promise<boolean> {
+  try {
+    return (await devices.hasPermission()) || (await devices.requestPermission());
+  } catch {
+    return false;
+  }
+}
 
 /** One recorder per question index; without an index (the microphone test) one for the hook's whole life. */
 export function useVoiceRecorder(questionIndex?: number): VoiceRecorder {
@@ -77,9 +86,11 @@ export function useVoiceRecorder(questionIndex?: number): VoiceRecorder {
     const devices = recorderDevices();
     const started = generation.current;
     setIsTryingRecord(true);
+    if (!(await mayRecord(devices))) {
+      setIsTryingRecord(false);
+      return;
+    }
     try {
-      const allowed = (await devices.hasPermission()) || (await devices.requestPermission());
-      if (!allowed) return;
       if (isPhone) {
         if ((await devices.startNative()) && started === generation.current) setRecording(true);
         return;
