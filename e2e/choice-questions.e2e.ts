@@ -1,82 +1,62 @@
 import type { Page } from '@playwright/test';
 
 import type { QuestionAnswers } from '../src/exercises/records';
-import { expect, linkLoginPath, requestsTo, test } from './support';
-
-const LEARNERS = [
-  {
-    lang: 'English',
-    uid: 101,
-    texts: {
-      correctAnswer: 'The correct answer is:',
-      next: 'Next',
-      tryAgain: 'Try again',
-      check: 'Check',
-      finish: 'Finish exercise',
-      nextExercise: 'Next exercise',
-    },
-  },
-  {
-    lang: 'Chinese',
-    uid: 103,
-    texts: {
-      correctAnswer: '正确答案是：',
-      next: '下一步',
-      tryAgain: '重试',
-      check: '检查',
-      finish: '完成练习',
-      nextExercise: '下一个练习',
-    },
-  },
-] as const;
-
-const activeSlide = (page: Page) => page.locator('.swiper-slide-active');
-const footerButton = (page: Page) => page.locator('.exercise-footer button');
+import type { Language } from './exercises';
+import { activeSlide, footerButton, LANGUAGES, posts } from './exercises';
+import { expect, linkLoginPath, test } from './support';
 
 async function storedBodies(page: Page) {
-  const posts = await requestsTo(page, 'POST', '/exercise/score/store');
-  return posts.map((entry) => entry.body as { exerciseId: number; answers: QuestionAnswers[] });
+  const stored = await posts(page, '/exercise/score/store');
+  return stored.map((entry) => entry.body as { exerciseId: number; answers: QuestionAnswers[] });
 }
 
-async function openFromStudy(page: Page, uid: number) {
-  await page.goto(linkLoginPath(uid as 101, '/study/create/topic/listening/22'));
+/** Next, then waits until the slider has settled on the next question, whose footer no longer reads Next. */
+async function pressNext(page: Page, next: string) {
+  await expect(footerButton(page)).toHaveText(next);
+  await footerButton(page).click();
+  await expect(footerButton(page).getByText(next, { exact: true })).toHaveCount(0);
+}
+
+async function openFromStudy(page: Page, language: Language) {
+  await page.goto(linkLoginPath(language.uid, '/study/create/topic/listening/22'));
   await page.getByRole('button', { name: 'Introduction to multiple choice' }).click();
   await expect(page).toHaveURL(/\/playlist\/3116/);
 }
 
-for (const { lang, uid, texts } of LEARNERS) {
-  test.describe(`multiple choice in ${lang}`, () => {
+for (const [name, language] of Object.entries(LANGUAGES) as [string, Language][]) {
+  const { buttons, exercises } = language;
+  test.describe(`multiple choice in ${name}`, () => {
     test('judges choices on the tap, ticks boxes up to the key count and finishes a test-form exercise', async ({
       page,
     }) => {
-      await openFromStudy(page, uid);
+      // A whole set, question by question.
+      test.slow();
+      await openFromStudy(page, language);
 
       // Two choices: the first tap is final and shows the right choice.
       await activeSlide(page).getByRole('button', { name: 'At the library' }).click();
-      await expect(activeSlide(page)).toContainText(texts.correctAnswer);
+      await expect(activeSlide(page)).toContainText(exercises.theCorrectAnswerIs);
       await expect(activeSlide(page)).toContainText('At the station');
-      await expect(footerButton(page)).toHaveText(texts.next);
-      await footerButton(page).click();
+      await pressNext(page, buttons.next);
 
       await activeSlide(page).getByRole('button', { name: 'A packed lunch' }).click();
-      await expect(footerButton(page)).toHaveText(texts.next);
-      await footerButton(page).click();
+      await pressNext(page, buttons.next);
 
       await activeSlide(page).getByRole('button', { name: 'By ferry' }).click();
       await expect(activeSlide(page).locator('.choice-tick')).toHaveCount(1);
-      await footerButton(page).click();
+      await pressNext(page, buttons.next);
 
       // Four choices: a wrong tap asks to try again, which clears the choice.
       const wrong = activeSlide(page).getByRole('button', { name: 'At eight' });
       await wrong.click();
-      await expect(footerButton(page)).toHaveText(texts.tryAgain);
+      await expect(footerButton(page)).toHaveText(buttons.tryAgain);
       await expect(wrong).toBeDisabled();
       await footerButton(page).click();
       await expect(wrong).toBeEnabled();
       await expect(wrong).toHaveCSS('background-color', 'rgb(255, 255, 255)');
       await expect(footerButton(page)).toBeHidden();
       await activeSlide(page).getByRole('button', { name: 'At nine' }).click();
-      await expect(footerButton(page)).toHaveText(texts.finish);
+      await expect(footerButton(page)).toHaveText(exercises.finishExercise);
       await footerButton(page).click();
 
       await expect.poll(async () => (await storedBodies(page)).length).toBe(1);
@@ -94,7 +74,7 @@ for (const { lang, uid, texts } of LEARNERS) {
           ],
         },
       ]);
-      await page.getByRole('button', { name: texts.nextExercise }).click();
+      await page.getByRole('button', { name: exercises.nextExercise }).click();
 
       // Boxes: at most two ticks, coloured after Check.
       const box = (name: string) => activeSlide(page).getByRole('checkbox', { name });
@@ -108,18 +88,17 @@ for (const { lang, uid, texts } of LEARNERS) {
       await expect(ground('The old harbour map')).toHaveCSS('background-image', /rgb\(101, 163, 13\)/);
       await expect(ground('A model ship')).toHaveCSS('background-image', /rgb\(220, 38, 38\)/);
       await expect(ground('The lighthouse lamp')).toHaveCSS('background-image', 'none');
-      await expect(footerButton(page)).toHaveText(texts.tryAgain);
+      await expect(footerButton(page)).toHaveText(buttons.tryAgain);
       // A quiz clears the record on a retry.
       await footerButton(page).click();
       await expect(box('The old harbour map')).not.toBeChecked();
       await tick('The old harbour map');
       await tick('The lighthouse lamp');
       await footerButton(page).click();
-      await expect(footerButton(page)).toHaveText(texts.next);
-      await footerButton(page).click();
+      await pressNext(page, buttons.next);
       await tick('The café');
       await footerButton(page).click();
-      await expect(footerButton(page)).toHaveText(texts.finish);
+      await expect(footerButton(page)).toHaveText(exercises.finishExercise);
       await footerButton(page).click();
 
       await expect.poll(async () => (await storedBodies(page)).length).toBe(2);
@@ -133,23 +112,22 @@ for (const { lang, uid, texts } of LEARNERS) {
         },
         { question: 3116022, attempts: [{ answer: [6], correct: [true] }] },
       ]);
-      await page.getByRole('button', { name: texts.nextExercise }).click();
+      await page.getByRole('button', { name: exercises.nextExercise }).click();
 
       // The test form records a choice and checks it from the footer, so the exercise can be finished.
       await expect(footerButton(page)).toBeHidden();
       await activeSlide(page).getByRole('button', { name: '10.00' }).click();
-      await expect(footerButton(page)).toHaveText(texts.check);
+      await expect(footerButton(page)).toHaveText(buttons.check);
       await footerButton(page).click();
-      await expect(footerButton(page)).toHaveText(texts.next);
-      await footerButton(page).click();
+      await pressNext(page, buttons.next);
       await tick('Stay with your group');
       await tick('Leave bags at the desk');
       await footerButton(page).click();
-      await expect(footerButton(page)).toHaveText(texts.finish);
+      await expect(footerButton(page)).toHaveText(exercises.finishExercise);
       await footerButton(page).click();
       await expect.poll(async () => (await storedBodies(page)).length).toBe(3);
       expect((await storedBodies(page))[2]).toMatchObject({ exerciseId: 311603, score: 100 });
-      await expect(page.getByRole('button', { name: texts.nextExercise })).toBeVisible();
+      await expect(page.getByRole('button', { name: exercises.nextExercise })).toBeVisible();
     });
   });
 }

@@ -1,33 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import type { QuestionAnswers } from '../src/exercises/records';
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import cnPlayer from '../src/i18n/locales/cn/player.json';
+import enPlayer from '../src/i18n/locales/en/player.json';
+import type { Language } from './exercises';
+import { activeSlide, footerButton, gets, LANGUAGES, openPlanTile, posts, press, signIn } from './exercises';
+import { expect, test } from './support';
 
-const LEARNERS = [
-  {
-    lang: 'English',
-    uid: 101,
-    texts: { select: 'Select...', check: 'Check', tryAgain: 'Try again', next: 'Next', finish: 'Finish exercise' },
-    more: { nextExercise: 'Next exercise', final: 'Show Final Result', done: 'I have finished', great: 'Great job!' },
-  },
-  {
-    lang: 'Chinese',
-    uid: 103,
-    texts: { select: '请选择...', check: '检查', tryAgain: '重试', next: '下一步', finish: '完成练习' },
-    more: { nextExercise: '下一个练习', final: '查看最终结果', done: '我已完成', great: '太棒了！' },
-  },
-] as const;
+const selectLabel = { en: enPlayer.ielts['Select...'], cn: cnPlayer.ielts['Select...'] };
 
-type Texts = (typeof LEARNERS)[number]['texts'];
-
-const activeSlide = (page: Page) => page.locator('.swiper-slide-active');
-const footerButton = (page: Page) => page.locator('.exercise-footer button');
 const gap = (page: Page, index: number) => activeSlide(page).getByRole('combobox').nth(index);
 const isPhone = () => test.info().project.name === 'phone';
 
 async function bodies(page: Page) {
-  const posts = await requestsTo(page, 'POST', '/exercise/score/store');
-  return posts.map((entry) => entry.body as { exerciseId: number; answers: QuestionAnswers[]; score: number });
+  const stored = await posts(page, '/exercise/score/store');
+  return stored.map((entry) => entry.body as { exerciseId: number; answers: QuestionAnswers[]; score: number });
 }
 
 /** Chooses an option of a gap: the option sheet on a phone, the menu on a desktop. */
@@ -40,23 +27,24 @@ async function choose(page: Page, index: number, option: string) {
   await expect(gap(page, index)).toHaveText(option);
 }
 
-async function press(page: Page, label: string) {
-  await expect(footerButton(page)).toHaveText(label);
-  await footerButton(page).click();
+/** Next, then waits until the slider has settled on the next question, whose footer no longer reads Next. */
+async function pressNext(page: Page, language: Language) {
+  await press(page, language.buttons.next);
+  await expect(footerButton(page).getByText(language.buttons.next, { exact: true })).toHaveCount(0);
 }
 
 async function tapBucket(page: Page, name: string) {
   await activeSlide(page).getByRole('button', { name }).click();
 }
 
-async function answerDropdowns(page: Page, texts: Texts) {
+async function answerDropdowns(page: Page, language: Language, select: string) {
   await choose(page, 0, 'rains');
   if (isPhone()) {
     // Closing the sheet without a choice is the way to empty a gap there.
     await gap(page, 0).click();
     await expect(page.locator('.selectAction-item')).toHaveCount(3);
     await page.keyboard.press('Escape');
-    await expect(gap(page, 0)).toHaveText(texts.select);
+    await expect(gap(page, 0)).toHaveText(select);
     await choose(page, 0, 'rains');
   } else {
     const title = page.locator('.header-title');
@@ -70,35 +58,37 @@ async function answerDropdowns(page: Page, texts: Texts) {
   }
   await choose(page, 1, 'will cancel');
   // The third gap has no options and its key deciphers to nothing: three checks, then Next.
-  await press(page, texts.check);
+  await press(page, language.buttons.check);
   await expect(gap(page, 0)).toHaveCSS('border-color', /./);
-  await press(page, texts.tryAgain);
-  await press(page, texts.check);
-  await press(page, texts.tryAgain);
-  await press(page, texts.check);
-  await press(page, texts.next);
+  await press(page, language.buttons.tryAgain);
+  await press(page, language.buttons.check);
+  await press(page, language.buttons.tryAgain);
+  await press(page, language.buttons.check);
+  await pressNext(page, language);
   await choose(page, 0, 'had');
-  await press(page, texts.check);
-  await press(page, texts.finish);
+  await press(page, language.buttons.check);
+  await press(page, language.exercises.finishExercise);
 }
 
-for (const { lang, uid, texts, more } of LEARNERS) {
-  test.describe(`conditionals in ${lang}`, () => {
+for (const [name, language] of Object.entries(LANGUAGES) as [keyof typeof selectLabel, Language][]) {
+  test.describe(`conditionals in ${name}`, () => {
     test('answers drop-downs, buckets and a mixed set from the Home plan and ends on the final score', async ({
       page,
     }) => {
-      await page.goto(linkLoginPath(uid as 101, '/'));
-      await page.getByRole('button', { name: 'Conditionals in context' }).click();
+      // A whole set, question by question.
+      test.slow();
+      await signIn(page, language);
+      await openPlanTile(page, 'Conditionals in context');
       await expect(page).toHaveURL(/\/other\/3120/);
 
-      await answerDropdowns(page, texts);
+      await answerDropdowns(page, language, selectLabel[name]);
       await expect.poll(async () => (await bodies(page)).length).toBe(1);
       const checked = { answer: ['rains', 'will cancel', ''], correct: [true, true, false] };
       expect((await bodies(page))[0].answers).toEqual([
         { question: 3120011, attempts: [checked, checked, checked] },
         { question: 3120012, attempts: [{ answer: ['had'], correct: [true] }] },
       ]);
-      await page.getByRole('button', { name: more.nextExercise }).click();
+      await page.getByRole('button', { name: language.exercises.nextExercise }).click();
 
       // Buckets: no footer until a tap, which checks at once.
       await expect(page.locator('audio source')).toHaveAttribute('src', '/fixture-media/conditionals-1.mp3');
@@ -108,13 +98,13 @@ for (const { lang, uid, texts, more } of LEARNERS) {
       const second = 'Second conditional';
       for (const bucket of [zero, first, second, zero]) {
         await tapBucket(page, bucket);
-        await press(page, texts.next);
+        await pressNext(page, language);
       }
       await tapBucket(page, first);
-      await press(page, texts.tryAgain);
+      await press(page, language.buttons.tryAgain);
       await expect(footerButton(page)).toBeHidden();
       await tapBucket(page, second);
-      await press(page, texts.finish);
+      await press(page, language.exercises.finishExercise);
       await expect.poll(async () => (await bodies(page)).length).toBe(2);
       const sorted = (bucket: string, right: boolean, pos: string) => ({
         answer: [`<strong>${bucket.split(' ')[0]}</strong> conditional`],
@@ -134,46 +124,46 @@ for (const { lang, uid, texts, more } of LEARNERS) {
           ],
         },
       ]);
-      await page.getByRole('button', { name: more.nextExercise }).click();
+      await page.getByRole('button', { name: language.exercises.nextExercise }).click();
 
       // A teacher's mix: choice, boxes, drop-down, gap, short answer and two bucket sentences.
       await activeSlide(page).getByRole('button', { name: 'If it snows, we will stay inside.' }).click();
-      await press(page, texts.next);
+      await pressNext(page, language);
       for (const box of ['If I won, I would travel.', 'If they left now, they would arrive early.'])
         await activeSlide(page).locator('label', { hasText: box }).click();
-      await press(page, texts.check);
-      await press(page, texts.next);
+      await press(page, language.buttons.check);
+      await pressNext(page, language);
       await choose(page, 0, 'get');
-      await press(page, texts.check);
-      await press(page, texts.next);
+      await press(page, language.buttons.check);
+      await pressNext(page, language);
       await activeSlide(page).getByRole('textbox').fill('miss');
-      await press(page, texts.check);
-      await press(page, texts.next);
+      await press(page, language.buttons.check);
+      await pressNext(page, language);
       await activeSlide(page).getByRole('textbox').fill('would');
-      await press(page, texts.check);
-      await press(page, texts.next);
+      await press(page, language.buttons.check);
+      await pressNext(page, language);
       await tapBucket(page, zero);
-      await press(page, texts.next);
+      await pressNext(page, language);
       await tapBucket(page, second);
-      await press(page, texts.finish);
+      await press(page, language.exercises.finishExercise);
       await expect.poll(async () => (await bodies(page)).length).toBe(3);
       expect((await bodies(page))[2].score).toBe(100);
-      await page.getByRole('button', { name: more.nextExercise }).click();
+      await page.getByRole('button', { name: language.exercises.nextExercise }).click();
 
       // The test form: a drop-down and a bucket with its own sentences.
       await choose(page, 0, 'were');
-      await press(page, texts.check);
-      await press(page, texts.next);
+      await press(page, language.buttons.check);
+      await pressNext(page, language);
       await tapBucket(page, zero);
-      await press(page, texts.next);
+      await pressNext(page, language);
       await tapBucket(page, first);
-      await press(page, texts.finish);
+      await press(page, language.exercises.finishExercise);
       await expect.poll(async () => (await bodies(page)).length).toBe(4);
 
-      await page.getByRole('button', { name: more.final }).click();
+      await page.getByRole('button', { name: language.exercises.showFinalResult }).click();
       await expect(page).toHaveURL(/\/other\/3120\/score/);
       await expect
-        .poll(async () => (await requestsTo(page, 'GET', '/brevira/3120/score')).map((e) => e.query))
+        .poll(async () => (await gets(page, '/brevira/3120/score')).map((e) => e.query))
         .toEqual([{ contextName: 'plan_lesson', contextId: '8005' }]);
       await expect(page.locator('.score-ring-number')).toBeVisible();
       await expect(page.locator('.final-result-row')).toHaveCount(4);
@@ -181,7 +171,7 @@ for (const { lang, uid, texts, more } of LEARNERS) {
       expect(
         await page.evaluate(() => [sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]),
       ).toEqual([null, null]);
-      await page.getByRole('button', { name: more.done }).click();
+      await page.getByRole('button', { name: language.exercises.iHaveFinished }).click();
       await expect(page.getByRole('button', { name: 'Conditionals in context' })).toBeVisible();
     });
   });
