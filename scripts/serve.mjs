@@ -43,39 +43,6 @@ function resolveFile(root, pathname) {
   return fileFor(root, pathname);
 }
 
-/** The byte range a Range header asks for within a file of `size` bytes; null when it asks for none. */
-export function byteRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  const [start, end] =
-    match[1] === ''
-      ? [Math.max(0, size - Number(match[2])), size - 1]
-      : [Number(match[1]), Math.min(size - 1, match[2] === '' ? size - 1 : Number(match[2]))];
-  return start <= end && start < size ? { start, end } : 'unsatisfiable';
-}
-
-// Files answer byte ranges, so that a player can seek in a recording without loading it all.
-function sendFile(request, response, file, headers) {
-  const { size } = statSync(file);
-  const range = byteRange(request.headers.range, size);
-  if (range === 'unsatisfiable') {
-    response.writeHead(416, { ...headers, 'content-range': `bytes */${size}` }).end();
-    return;
-  }
-  const base = { ...headers, 'accept-ranges': 'bytes' };
-  if (!range) {
-    response.writeHead(200, { ...base, 'content-length': size });
-    createReadStream(file).pipe(response);
-    return;
-  }
-  response.writeHead(206, {
-    ...base,
-    'content-range': `bytes ${range.start}-${range.end}/${size}`,
-    'content-length': range.end - range.start + 1,
-  });
-  createReadStream(file, range).pipe(response);
-}
-
 export function startServer({ root = resolve('dist'), port = 4173, host = '127.0.0.1' } = {}) {
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
@@ -92,17 +59,12 @@ export function startServer({ root = resolve('dist'), port = 4173, host = '127.0
     }
     // Any route of the app answers with the page, which the app's own route table then reads.
     const served = file ?? join(root, 'index.html');
-    const headers = {
+    response.writeHead(200, {
       'content-type': TYPES[extname(served)] ?? 'application/octet-stream',
       'cache-control': isAsset ? 'public, max-age=31536000, immutable' : 'no-cache',
       'x-content-type-options': 'nosniff',
-    };
-    if (!file) {
-      response.writeHead(200, headers);
-      createReadStream(served).pipe(response);
-      return;
-    }
-    sendFile(request, response, file, headers);
+    });
+    createReadStream(served).pipe(response);
   });
   return new Promise((resolveStart) => server.listen(port, host, () => resolveStart(server)));
 }
