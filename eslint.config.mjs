@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-preview',
+      'dist-bench',
       'node_modules',
       'public/mockServiceWorker.js',
       'test-results',

@@ -21,7 +21,6 @@ test.beforeEach(async ({ page }) => {
 
 const ADDRESSES: [string, string, Record<string, unknown>][] = [
   ['/ielts/writing/3/1/feedback/2', 'WritingFeedback', { id: '3', subId: '1', attempt: '2' }],
-  ['/ielts/speaking/strict/5/2', 'Speaking', { type: 'strict', id: '5', subId: '2' }],
   ['/ielts/speaking/5/2/feedback/1', 'SpeakingFeedback', { id: '5', subId: '2', attempt: '1' }],
   ['/ielts/tutoring/speaking/9', 'SpeakingTutoring', { id: '9' }],
 ];
@@ -63,6 +62,14 @@ test('opens the Writing screen from its address, loading the test it names', asy
   await expect(page).toHaveTitle('IELTS Quorvel');
   const loads = (await readLog(page)).filter((entry) => entry.path.startsWith('/ielts/writing'));
   expect(loads.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /ielts/writing/12']);
+});
+
+test('opens the Speaking player from its address, loading the part it names', async ({ page }) => {
+  await page.goto('/ielts/speaking/strict/5/2');
+  await expect(page.getByText('What is in Speaking Part 2')).toBeVisible();
+  await expect(page).toHaveTitle('IELTS Quorvel');
+  const loads = (await readLog(page)).filter((entry) => entry.path.startsWith('/ielts/speaking'));
+  expect(loads.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /ielts/speaking/5/2']);
 });
 
 test('opens no Reading screen from an address with a further path segment', async ({ page }) => {

@@ -24,6 +24,7 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
   '.mp3': 'audio/mpeg',
+  '.webm': 'video/webm',
   '.txt': 'text/plain; charset=utf-8',
 };
 
@@ -162,6 +163,7 @@ export function startServer({ root = resolve('dist'), port = 4173, host = '127.0
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 4173);
-  await startServer({ port });
-  console.log(`Serving dist on http://127.0.0.1:${port}/`);
+  const root = resolve(process.env.SERVE_ROOT ?? 'dist');
+  await startServer({ root, port });
+  console.log(`Serving ${root} on http://127.0.0.1:${port}/`);
 }

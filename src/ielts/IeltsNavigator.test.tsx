@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 
+import { renderKit } from '../ui/testing/renderKit';
 import { IeltsNavigator } from './IeltsNavigator';
 
 describe('IeltsNavigator', () => {
@@ -8,12 +9,15 @@ describe('IeltsNavigator', () => {
     sessionStorage.setItem('contextName', '"plan_lesson"');
     sessionStorage.setItem('contextId', '8001');
     sessionStorage.setItem('historyFilter', '"reading"');
-    const { unmount } = render(
+    const { unmount } = renderKit(
       <NavigationContainer>
         <IeltsNavigator />
       </NavigationContainer>,
     );
-    expect(await screen.findByRole('heading', { name: 'Speaking', level: 1 })).toBeInTheDocument();
+    // The first screen is the Speaking player, which draws its own header.
+    expect(
+      await screen.findByRole('heading', { name: 'IELTS speaking', level: 1 }, { timeout: 15_000 }),
+    ).toBeInTheDocument();
     expect(sessionStorage.getItem('contextName')).toBe('"plan_lesson"');
     unmount();
     expect([sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]).toEqual([null, null]);

@@ -10,13 +10,14 @@ import { clearAttemptContext } from '../core/attemptContext';
 const Stack = createNativeStackNavigator<IeltsStackParamList>();
 
 const ListeningScreen = lazyScreen(() => import('./listening/ListeningScreen').then((m) => m.ListeningScreen));
+const SpeakingScreen = lazyScreen(() => import('./speaking/SpeakingScreen').then((m) => m.SpeakingScreen));
 const WritingScreen = lazyScreen(() => import('./writing/WritingScreen').then((m) => m.WritingScreen));
 const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m) => m.ReadingScreen));
 
-// The Speaking player and the feedback screens land with their own features.
+// The feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
-  ['Speaking', PlaceholderScreen],
-  ['Ge', PlaceholderScreen],
+  ['Speaking', SpeakingScreen],
+  ['Ge', SpeakingScreen],
   ['Writing', WritingScreen],
   ['WritingPart', WritingScreen],
   ['Reading', ReadingScreen],
