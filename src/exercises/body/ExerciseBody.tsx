@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Dispatch } from 'react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 
 import { pxToRem } from '../../core/helpers/text';
@@ -96,6 +96,14 @@ export function ExerciseBody({
   const onSliderReady = useStableCallback((swiper: SwiperClass) => {
     slider.current = swiper;
   });
+  // The shown question becomes the active one only when the turn ends: until then the footer would act on the
+  // question that is leaving, so it waits.
+  const [isTurning, setIsTurning] = useState(false);
+  const onTurnStart = useStableCallback(() => setIsTurning(true));
+  const onTurnEnd = useStableCallback((index: number) => {
+    setIsTurning(false);
+    setActiveQuestionIndex(index);
+  });
 
   const page = (step: 1 | -1) => {
     if (step === 1) slider.current?.slideNext();
@@ -132,12 +140,13 @@ export function ExerciseBody({
         handlePress={handlePress}
         callbacks={callbacks}
         onReady={onSliderReady}
-        onActiveChange={setActiveQuestionIndex}
+        onMoveStart={onTurnStart}
+        onActiveChange={onTurnEnd}
       />
       {shouldShowFooter && (
         // The slider keeps room under the current slide; the footer sits in it, just below the slide.
         <Box sx={{ position: 'relative', zIndex: 1, marginTop: 'calc(-200px + 1rem)' }}>
-          <ExerciseFooter title={actionButtonTitle} disabled={disableButton} onPress={handlePress} />
+          <ExerciseFooter title={actionButtonTitle} disabled={disableButton || isTurning} onPress={handlePress} />
         </Box>
       )}
     </Box>

@@ -40,6 +40,8 @@ export type QuestionListProps = {
   /** The slider: where it starts, its handle, and the question it settled on. */
   onReady: (slider: SwiperClass) => void;
   onActiveChange: (index: number) => void;
+  /** Called when the slider begins a turn. */
+  onMoveStart: () => void;
 };
 
 export type QuestionCallbacks = {
@@ -75,6 +77,7 @@ export function QuestionList({
   callbacks,
   onReady,
   onActiveChange,
+  onMoveStart,
 }: QuestionListProps) {
   const { interaction } = exercise;
   const questions = interaction.questions;
@@ -117,6 +120,7 @@ export function QuestionList({
           initialIndex={initialIndex}
           onReady={onReady}
           onActiveChange={onActiveChange}
+          onMoveStart={onMoveStart}
         />
       </Suspense>
     </SlidePropsContext.Provider>
