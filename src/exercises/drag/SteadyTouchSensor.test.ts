@@ -1,4 +1,4 @@
-import type { TouchSensorProps } from '@dnd-kit/core';
+import type { PointerSensorProps } from '@dnd-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SteadyTouchSensor } from './SteadyTouchSensor';
@@ -25,7 +25,7 @@ function startDrag() {
     options: { activationConstraint: { delay: 120, tolerance: 0 } },
     onPending: vi.fn(),
     ...calls,
-  } as unknown as TouchSensorProps;
+  } as unknown as PointerSensorProps;
   new SteadyTouchSensor(props);
   return { tile, ...calls };
 }

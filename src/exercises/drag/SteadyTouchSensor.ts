@@ -1,4 +1,4 @@
-import type { TouchSensorProps } from '@dnd-kit/core';
+import type { PointerSensorProps } from '@dnd-kit/core';
 import { TouchSensor } from '@dnd-kit/core';
 
 /** A press at least this firm on a force-sensitive screen, before the tile has moved, is not a drag. */
@@ -15,7 +15,7 @@ const firstTouch = (event: Event): TouchPoint | undefined =>
  * the library tidies up as for a lost touch.
  */
 export class SteadyTouchSensor extends TouchSensor {
-  constructor(props: TouchSensorProps) {
+  constructor(props: PointerSensorProps) {
     super(props);
     const target = props.event.target;
     if (!target) return;
