@@ -3,6 +3,7 @@ import { expect, test as base } from '@playwright/test';
 
 import type { LoggedRequest } from '../fixtures/log';
 import type { Scenario } from '../fixtures/scenario';
+import type { DemoUid } from '../fixtures/tokens';
 import { demoLogin } from '../fixtures/tokens';
 import type { AppStore } from '../src/store/store';
 
@@ -40,7 +41,7 @@ export async function chooseScenario(page: Page, scenario: Scenario): Promise<vo
   await page.addInitScript((text) => localStorage.setItem('quorvel-fixture:scenario', text), JSON.stringify(scenario));
 }
 
-export function linkLoginPath(uid: 101 | 102 = 101, path = '/'): string {
+export function linkLoginPath(uid: DemoUid = 101, path = '/'): string {
   const { token, session } = demoLogin(uid);
   return `${path}?ielts_api_token=${token}&velkorieltssession=${session}`;
 }

@@ -15,5 +15,7 @@ IELTS Quorvel demo, answered by the fixture API:
   open            http://127.0.0.1:${port}/
   link login      ${link(tokens['101'])}
   not onboarded   ${link(tokens['102'])}
+  Chinese learner ${link(tokens['103'])}
+  new learner     ${link(tokens['104'])}
   password login  mei.lin@quorvel.test / Quorvel-demo-1
 Stop with Ctrl+C.`);

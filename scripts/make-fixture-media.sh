@@ -14,6 +14,6 @@ speak() {
   ffmpeg -loglevel error -y -i "$work/$name-mono.wav" -codec:a libmp3lame -b:a 48k -map_metadata -1 "$name.mp3"
 }
 
-speak skimming-question "Listen to the tip. When you scan a text, look only for the words of the question. Which \
-word should you look for first?"
+speak skimming-question "Listen to the tip. When you scan a text for details, you look for names, numbers and one more \
+kind of fact. What is it?"
 speak commute-question "Many people now commute by bicycle. Cities build new lanes every year. What do cities build?"

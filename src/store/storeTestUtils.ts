@@ -4,10 +4,11 @@ import { http } from 'msw';
 import type { SetupServer } from 'msw/node';
 
 import { apiPath } from '../../fixtures/apiBase';
+import type { DemoUid } from '../../fixtures/tokens';
 import { demoLogin } from '../../fixtures/tokens';
 import { TOKEN_COOKIE } from '../core/session';
 
-export function signIn(uid: 101 | 102 = 101): void {
+export function signIn(uid: DemoUid = 101): void {
   Cookies.set(TOKEN_COOKIE, demoLogin(uid).token);
 }
 

@@ -25,8 +25,8 @@ export type IeltsRouteParams = {
   subId?: string;
   attempt?: string;
   fromPage?: string;
-  startedCourseTopicId?: string;
-  activityId?: string;
+  startedCourseTopicId?: string | number;
+  activityId?: string | number;
   withTutor?: boolean;
   withAI?: boolean;
   fromIelts?: boolean;

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { Element } from 'html-react-parser';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 
 import { QuestionActionEnum } from '../../core/definitions';
+import { useStableCallback } from '../../core/hooks/useStableCallback';
 import { useAppSelector } from '../../store/hooks';
 import { selectLayoutTemplate } from '../../store/layout/layoutSlice';
 import { parser } from '../../ui/content/parser';
@@ -79,15 +80,9 @@ export function ClozeQuestion({ question, correct, attempt, setAttempt, action, 
   // Sanitised and parsed once per question: typing redraws only the gaps.
   const body = useMemo(() => parser(clozeMarkup(text, keys.accepted.length), replaceGap), [text, keys]);
 
-  const latest = useRef({ attempt, setAttempt, keys });
-  useLayoutEffect(() => {
-    latest.current = { attempt, setAttempt, keys };
+  const onInputChange = useStableCallback((typed: string, id: string) => {
+    if (attempt) setAttempt(typedIntoGap(keys, attempt, Number(id), typed));
   });
-  const onInputChange = useCallback((typed: string, id: string) => {
-    const { attempt: current, setAttempt: save, keys: gapKeys } = latest.current;
-    if (!current) return;
-    save(typedIntoGap(gapKeys, current, Number(id), typed));
-  }, []);
 
   const gaps = useMemo<GapContext>(
     () => ({ keys, attempt, action, isIelts, isMerrowin: isPartnerTemplate(template), onInputChange }),

@@ -77,7 +77,7 @@ describe('study loads', () => {
     store.dispatch(getStartedCoursesRequest());
     expect(studyOf(store).isLoadingStartPage).toBe(true);
     await waitFor(() => expect(studyOf(store).isLoadingStartPage).toBe(false));
-    expect(studyOf(store).startedCourses).toEqual(startedCourses());
+    expect(studyOf(store).startedCourses).toEqual(startedCourses()['101']);
     expect(paths()).toEqual([`GET ${GUIDED}/courses/started`]);
   });
 

@@ -49,7 +49,7 @@ describe('starting a course or topic', () => {
 
       const [posted] = requestsTo('POST', `${GUIDED}/writing1/${tail}`);
       expect(posted.body).toEqual(body);
-      const added = startedCourses().at(-1)!;
+      const added = startedCourses()['101'].at(-1)!;
       expect(added).toMatchObject({ entity_id: entityId, entity_type: entityType, type: 'W1' });
       expect(cb).toHaveBeenCalledExactlyOnceWith(added.id);
       expect(seen).toEqual([0]);

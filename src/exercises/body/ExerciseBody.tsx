@@ -1,0 +1,147 @@
+import Box from '@mui/material/Box';
+import type { Dispatch } from 'react';
+import { useMemo, useRef } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+
+import { pxToRem } from '../../core/helpers/text';
+import { useStableCallback } from '../../core/hooks/useStableCallback';
+import type { Id } from '../../store/records';
+import { parser } from '../../ui/content/parser';
+import { isFinalCheck } from '../attempts/attemptLimit';
+import { QuestionPager } from '../player/QuestionPager';
+import type { AttemptRecord, ExerciseRecord, ExerciseState, QuestionAnswers, QuestionRecord } from '../records';
+import type { ExerciseStateAction } from '../state/exerciseReducer';
+import { ExerciseFooter } from './ExerciseFooter';
+import { QuestionAudio } from './QuestionAudio';
+import { questionCallbacks, QuestionList } from './QuestionList';
+import { WordListPanel } from './WordListPanel';
+
+/** What the footer's Next needs of the slider. */
+export type SliderHandle = { next: () => void };
+
+export type ButtonActions = (
+  question: QuestionRecord | undefined,
+  isLastQuestion: boolean,
+  current: QuestionAnswers | undefined,
+  slider: SliderHandle | undefined,
+  isFinal: boolean,
+) => void;
+
+export type ExerciseBodyProps = {
+  exercise: ExerciseRecord;
+  state: ExerciseState;
+  dispatch: Dispatch<ExerciseStateAction>;
+  isLastQuestion: boolean;
+  disableButton: boolean;
+  isFeedback: boolean;
+  actionButtonTitle: string;
+  attention: string;
+  setAnswerCb: (attempt: AttemptRecord, current: QuestionAnswers | undefined) => void;
+  setAttention: () => void;
+  activeQuestion: QuestionRecord;
+  activeQuestionIndex: number;
+  setActiveQuestionIndex: (index: number) => void;
+  words: string | undefined;
+  buttonActions: ButtonActions;
+  getMaxAttemptNum: (question: QuestionRecord) => number;
+  shouldShowFooter: boolean;
+};
+
+/** Instructions, shared text, word list, audio, pager, the question slider and the footer of one exercise. */
+export function ExerciseBody({
+  exercise,
+  state,
+  dispatch,
+  isLastQuestion,
+  disableButton,
+  isFeedback,
+  actionButtonTitle,
+  attention,
+  setAnswerCb,
+  setAttention,
+  activeQuestion,
+  activeQuestionIndex,
+  setActiveQuestionIndex,
+  words,
+  buttonActions,
+  getMaxAttemptNum,
+  shouldShowFooter,
+}: ExerciseBodyProps) {
+  const slider = useRef<SwiperClass | null>(null);
+  const exerciseAnswers = state.answers[String(exercise.exercise_id)];
+  const questions = exercise.interaction.questions;
+
+  const getCurrentAnswer = useStableCallback((id: Id | undefined) =>
+    id === undefined || id === '' ? undefined : exerciseAnswers?.find((entry) => String(entry.question) === String(id)),
+  );
+  const handle: SliderHandle = useMemo(() => ({ next: () => slider.current?.slideNext() }), []);
+  const handlePress = useStableCallback(() => {
+    const current = getCurrentAnswer(activeQuestion.question_id);
+    const isFinal = isFinalCheck(current?.attempts.length ?? 0, getMaxAttemptNum(activeQuestion));
+    buttonActions(activeQuestion, isLastQuestion, current, handle, isFinal);
+  });
+  const setAnswersOf = useStableCallback((id: Id, attempt: AttemptRecord) =>
+    setAnswerCb(attempt, getCurrentAnswer(id)),
+  );
+  const callbacks = useMemo(
+    () =>
+      Object.fromEntries(
+        questions.map((question) => [
+          String(question.question_id),
+          questionCallbacks(question.question_id, dispatch, setAnswersOf),
+        ]),
+      ),
+    [questions, dispatch, setAnswersOf],
+  );
+  const generalQuestion = useMemo(() => parser(pxToRem(exercise.general_question ?? '')), [exercise.general_question]);
+  const instructions = useMemo(() => parser(pxToRem(exercise.instructions ?? '')), [exercise.instructions]);
+  const audio = activeQuestion.question_data?.question_audio;
+
+  const page = (step: 1 | -1) => {
+    if (step === 1) slider.current?.slideNext();
+    else slider.current?.slidePrev();
+    if (attention) setAttention();
+  };
+
+  return (
+    <Box className="exercise-body" sx={{ padding: '1rem', maxWidth: '60rem', margin: '0 auto' }}>
+      <Box className="exercise-instructions">{instructions}</Box>
+      <Box className="exercise-general-question" key={String(exercise.exercise_id)}>
+        {generalQuestion}
+      </Box>
+      {words && <WordListPanel words={words} />}
+      {typeof audio === 'string' && audio && <QuestionAudio src={audio} />}
+      {questions.length > 1 && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', margin: '1rem 0' }}>
+          <QuestionPager
+            activeIndex={activeQuestionIndex}
+            length={questions.length}
+            width="18.75rem"
+            onPrev={() => page(-1)}
+            onNext={() => page(1)}
+          />
+        </Box>
+      )}
+      <QuestionList
+        getMaxAttemptNum={getMaxAttemptNum}
+        state={state}
+        exercise={exercise}
+        getCurrentAnswer={getCurrentAnswer}
+        activeQuestionIndex={activeQuestionIndex}
+        isFeedback={isFeedback}
+        handlePress={handlePress}
+        callbacks={callbacks}
+        onReady={(swiper) => {
+          slider.current = swiper;
+        }}
+        onActiveChange={setActiveQuestionIndex}
+      />
+      {shouldShowFooter && (
+        // The slider keeps room under the current slide; the footer sits in it, just below the slide.
+        <Box sx={{ position: 'relative', zIndex: 1, marginTop: 'calc(-200px + 1rem)' }}>
+          <ExerciseFooter title={actionButtonTitle} disabled={disableButton} onPress={handlePress} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { parser } from '../../ui/content/parser';
+import { WarningIcon } from '../../ui/icons/WarningIcon';
+import { FeedbackBox } from '../feedback/FeedbackBox';
+import type { QuestionWidgetProps } from '../questions/widgetProps';
+import type { AttemptRecord, QuestionFeedback } from '../records';
+import { QuestionRouter } from '../routing/QuestionRouter';
+import type { WidgetName } from '../routing/widgetTable';
+import { widgetFor } from '../routing/widgetTable';
+
+export type QuestionSlideProps = QuestionWidgetProps & {
+  feedback: QuestionFeedback | undefined;
+  /** The exercise's unanswered list, given to its last question only. */
+  attention: string;
+};
+
+// These widgets place the question text among their own parts (a gap fill draws it with its gaps).
+const TEXT_IN_WIDGET: (WidgetName | undefined)[] = ['DropdownQuestion', 'MixQuestion', 'ClozeQuestion'];
+
+const isEmptyAttempt = (attempt: AttemptRecord | undefined): boolean => {
+  const answer = attempt?.answer;
+  if (answer === undefined || answer === '') return true;
+  return Array.isArray(answer) && answer.every((part) => part === '' || part === null || part === undefined);
+};
+
+function NotAnsweredMarker() {
+  const { t } = useTranslation();
+  return (
+    <Box className="question-not-answered" sx={markerStyle}>
+      <WarningIcon />
+      {t('exercises.questionNotAnswered')}
+    </Box>
+  );
+}
+
+/** One question of the slider: its text, its widget and its feedback. Redrawn only when its own props change. */
+export const QuestionSlide = memo(function QuestionSlide({ feedback, attention, ...widget }: QuestionSlideProps) {
+  const { question, type } = widget;
+  const text = question.question_data?.question_text;
+  const showsText = !TEXT_IN_WIDGET.includes(widgetFor(type, question.question_type));
+  const parsedText = useMemo(() => (showsText ? parser(text) : null), [showsText, text]);
+  const showsFeedback = Boolean(feedback?.text) || Boolean(attention);
+
+  return (
+    <Box className={`question-body ${type}`}>
+      {parsedText && <Box className="question-text">{parsedText}</Box>}
+      <QuestionRouter {...widget} />
+      {widget.isFeedback && isEmptyAttempt(widget.attempt) && <NotAnsweredMarker />}
+      {showsFeedback && (
+        <FeedbackBox
+          feedback={feedback?.text ?? ''}
+          isCorrect={feedback?.isCorrect ?? false}
+          attentionText={attention}
+          isLastAttempt
+        />
+      )}
+    </Box>
+  );
+});
+
+const markerStyle = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: '0.5rem',
+  margin: '0.75rem 0',
+  padding: '0.5rem 0.75rem',
+  borderRadius: '8px',
+  backgroundColor: '#525252',
+  color: '#FAFAFA',
+  fontSize: '0.875rem',
+};
