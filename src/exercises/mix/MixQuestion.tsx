@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { QuestionActionEnum } from '../../core/definitions';
 import { shuffleArray } from '../../core/helpers/arrays';
 import { parser } from '../../ui/content/parser';
-import { decipherKeyElement, keyElementText } from '../answerKeys';
+import { plainKeys } from '../answerKeys';
 import { FloatingTile } from '../drag/FloatingTile';
 import type { QuestionWidgetProps } from '../questions/widgetProps';
 import { BinIcon } from './BinIcon';
@@ -36,7 +36,7 @@ const EMPTY_ROWS: MixRows = { row: [], zone: [] };
 /** Sentence building: the learner drags shuffled tiles into order, and extra ones into the bin. */
 export default function MixQuestion({ question, correct, action, answer, setAttempt }: MixQuestionProps) {
   const { t } = useTranslation();
-  const keys = useMemo(() => (correct?.answers ?? []).map((key) => keyElementText(decipherKeyElement(key))), [correct]);
+  const keys = useMemo(() => plainKeys(correct), [correct]);
   const tiles = useMemo(() => tileTexts(question), [question]);
   const [rows, setRows] = useState<MixRows>(EMPTY_ROWS);
   // The rows as they stand while a tile is dragged; dropped, they become the rows.

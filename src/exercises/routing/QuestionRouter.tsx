@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
 
 import { recalculateSliderHeight } from '../../ui/content/slideHeight';
+import { LazyMatchQuestion, LazyMixQuestion } from '../drag/dragWidgets';
 import { ClozeQuestion } from '../questions/ClozeQuestion';
 import { ShortAnswerQuestion } from '../questions/ShortAnswerQuestion';
 import type { QuestionWidgetProps } from '../questions/widgetProps';
@@ -14,6 +15,8 @@ import { routeByInteraction, routeByQuestionType } from './widgetTable';
 const WIDGETS: Partial<Record<WidgetName, ComponentType<QuestionWidgetProps>>> = {
   ClozeQuestion,
   ShortAnswerQuestion,
+  MixQuestion: LazyMixQuestion,
+  MatchQuestion: LazyMatchQuestion,
 };
 
 function Widget({ name, ...props }: QuestionWidgetProps & { name: WidgetName | undefined }) {
