@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import cnApp from '../src/i18n/locales/cn/app.json';
+import cnPlayer from '../src/i18n/locales/cn/player.json';
+import enApp from '../src/i18n/locales/en/app.json';
+import enPlayer from '../src/i18n/locales/en/player.json';
+import { expect, linkLoginPath, readLog } from './support';
+
+/** The texts of one interface language, as the exercise roads read them. */
+export const LANGUAGES = {
+  en: { uid: 101 as const, buttons: enApp.general.buttons, exercises: enPlayer.exercises, home: 'Home' },
+  cn: { uid: 103 as const, buttons: cnApp.general.buttons, exercises: cnPlayer.exercises, home: 'Home' },
+};
+export type Language = (typeof LANGUAGES)[keyof typeof LANGUAGES];
+
+export const activeSlide = (page: Page) => page.locator('.swiper-slide-active');
+export const gaps = (page: Page) => activeSlide(page).getByRole('textbox');
+export const footerButton = (page: Page) => page.locator('.exercise-footer button');
+export const feedbackBox = (page: Page) => activeSlide(page).locator('.feedbackBox');
+
+export async function signIn(page: Page, language: Language): Promise<void> {
+  await page.goto(linkLoginPath(language.uid));
+  await expect(page.getByRole('heading', { level: 1, name: language.home })).toBeVisible();
+}
+
+/** Opens a tile of this week's plan from Home. */
+export async function openPlanTile(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.locator('.exercise-player, .news-lesson-start').first()).toBeVisible();
+}
+
+/** Types each text into the gaps of the shown question, in order. */
+export async function fillGaps(page: Page, texts: string[]): Promise<void> {
+  for (const [i, text] of texts.entries()) await gaps(page).nth(i).fill(text);
+}
+
+export async function press(page: Page, name: string): Promise<void> {
+  await expect(footerButton(page)).toHaveText(name);
+  await footerButton(page).click();
+}
+
+/** The slider has settled on question `n` (1-based). */
+export async function onQuestion(page: Page, n: number): Promise<void> {
+  await expect(page.locator(`.swiper-slide-active #awesomeSlider${n - 1}`)).toBeVisible();
+}
+
+/** Answers every question of the shown exercise, checking a wrong one until its answer shows, and finishes it. */
+export async function answerAll(page: Page, language: Language, questions: string[][]): Promise<void> {
+  for (const [i, texts] of questions.entries()) {
+    await onQuestion(page, i + 1);
+    await fillGaps(page, texts);
+    await press(page, language.buttons.check);
+    while ((await footerButton(page).textContent()) === language.buttons.tryAgain) {
+      await press(page, language.buttons.tryAgain);
+      await press(page, language.buttons.check);
+    }
+    const isLast = i === questions.length - 1;
+    await press(page, isLast ? language.exercises.finishExercise : language.buttons.next);
+  }
+}
+
+export const posts = async (page: Page, path: string) =>
+  (await readLog(page)).filter((entry) => entry.method === 'POST' && entry.path === path);
+
+export const gets = async (page: Page, path: string) =>
+  (await readLog(page)).filter((entry) => entry.method === 'GET' && entry.path === path);
