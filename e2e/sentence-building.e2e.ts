@@ -100,3 +100,17 @@ for (const [name, language] of Object.entries(LANGUAGES)) {
     await checkAndFinish(page, language, 'Exports dipped slightly', 4);
   });
 }
+
+test('the feedback view of describing charts shows the stored sentence locked and posts nothing', async ({ page }) => {
+  await signIn(page, LANGUAGES.en);
+  await page.goto('/playlist/3131/feedback/2');
+  await onQuestion(page, 1);
+  await expect(rowTiles(page)).toHaveText(['Sales', 'rose', 'steadily']);
+  await expect(rowTiles(page).first()).toHaveAttribute('aria-disabled', 'true');
+  await expect(activeSlide(page).locator('.mix-answer')).toHaveCSS('opacity', '0.5');
+  await page.locator('.question-pager').getByRole('button', { name: LANGUAGES.en.buttons.next }).click();
+  // The extra words of the stored sentence fill the bin.
+  await expect(rowTiles(page)).toHaveText(['sharply', 'fell']);
+  await expect(zoneTiles(page)).toHaveText(['slowly', 'rose']);
+  expect(await posts(page, '/exercise/score/store')).toEqual([]);
+});
