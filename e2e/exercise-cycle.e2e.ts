@@ -17,8 +17,7 @@ const PLAYLIST = 'Introduction to skimming and scanning';
 const WRONG = '#DC2626';
 const RIGHT = '#65A30D';
 
-const borderOf = (field: ReturnType<typeof gaps>) =>
-  field.evaluate((element) => getComputedStyle(element.closest('.MuiInputBase-root')!).borderColor);
+const borderOf = (field: ReturnType<typeof gaps>) => field.evaluate((element) => getComputedStyle(element).borderColor);
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 for (const [name, language] of Object.entries(LANGUAGES) as [string, Language][]) {

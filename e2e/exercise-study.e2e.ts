@@ -35,7 +35,7 @@ test('a guided exercise posts its score, then the guided attempt, and returns to
     'timeFinished',
     'startedCourseTopicId',
   ]);
-  expect(body.activityId).toBe(1103);
+  expect(body).toMatchObject({ activityId: 1103, startedCourseTopicId: 501 });
   expect(body.timeFinished as number).toBeGreaterThan(0);
   const log = (await requestsTo(page, 'POST', '/exercise/score/store')).concat(guided);
   expect(log.map((entry) => entry.path)).toEqual(['/exercise/score/store', '/ielts/guided/skills/reading/attempt']);

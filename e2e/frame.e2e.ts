@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, test } from './support';
+import { expect, linkLoginPath, requestsTo, test } from './support';
 
 const AREAS: [string, RegExp, string][] = [
   ['Study', /\/study$/, 'Study'],
@@ -20,7 +20,10 @@ async function openEachArea(page: Page, frame: ReturnType<Page['getByRole']>) {
 }
 
 async function expectNoFrameOnPlayers(page: Page) {
-  for (const address of ['/playlist/12', '/ielts/reading/mock/4', '/playlist/12/score']) {
+  await page.goto('/playlist/12');
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(1);
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  for (const address of ['/ielts/reading/mock/4', '/playlist/12/score']) {
     await page.goto(address);
     await expect(page.getByLabel('route parameters')).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);

@@ -49,7 +49,7 @@ test.describe('leaving an exercise', () => {
 
   test('opened from Study reloads the started courses', async ({ page }) => {
     await openInApp(page, '/playlist/12?fromPage=StudyNavigator');
-    await expect(page.getByRole('heading', { name: 'Exercise', level: 1 })).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(1);
     const before = (await requestsTo(page, 'GET', started)).length;
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
@@ -58,7 +58,7 @@ test.describe('leaving an exercise', () => {
 
   test('opened from Home reloads nothing', async ({ page }) => {
     await openInApp(page, '/playlist/12?fromPage=Home');
-    await expect(page.getByRole('heading', { name: 'Exercise', level: 1 })).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(1);
     const before = (await requestsTo(page, 'GET', started)).length;
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, test } from './support';
+import { expect, linkLoginPath, requestsTo, test } from './support';
 
 async function routeParams(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}');
@@ -14,9 +14,6 @@ test.beforeEach(async ({ page }) => {
 const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
   ['/classes', 'Classes', {}, 'Classes'],
   ['/playlist/12/score', 'FinalResult', { type: 'playlist', id: '12' }, 'FinalResult'],
-  ['/playlist/12/feedback/3', 'Feedback', { isFeedback: true, type: 'playlist', id: '12', attempt: '3' }, 'Feedback'],
-  ['/playlist/12/34', 'Exercise', { isFeedback: false, type: 'playlist', id: '12' }, 'Exercise'],
-  ['/playlist/12?subId=34', 'Exercise', { isFeedback: false, type: 'playlist', id: '12', subId: '34' }, 'Exercise'],
   ['/practice/welcome', 'PracticeWelcome', {}, 'IELTS Quorvel'],
   ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
@@ -35,14 +32,35 @@ for (const [address, route, params, title] of ADDRESSES) {
   });
 }
 
+// The exercise routes show their player; what they load tells the route and its parameters.
+const EXERCISE_ADDRESSES: [string, string, string, Record<string, string>][] = [
+  ['/playlist/3101/feedback/3', 'Feedback', '/playlist/3101', {}],
+  ['/playlist/12/34', 'Exercise', '/playlist/12', {}],
+  ['/playlist/12?subId=34', 'Exercise', '/playlist/12/34', {}],
+];
+
+for (const [address, route, load, query] of EXERCISE_ADDRESSES) {
+  test(`opens ${route} from ${address}`, async ({ page }) => {
+    await page.goto(address);
+    await expect.poll(async () => (await requestsTo(page, 'GET', load)).length).toBe(1);
+    expect((await requestsTo(page, 'GET', load))[0].query).toEqual(query);
+    await expect(page).toHaveTitle(route);
+  });
+}
+
+test('a feedback address restores the attempt it names', async ({ page }) => {
+  await page.goto('/playlist/3101/feedback/3');
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/3101/feedback')).length).toBe(1);
+  expect((await requestsTo(page, 'GET', '/playlist/3101/feedback'))[0].query).toEqual({ attempt: '3' });
+});
+
 test('keeps Exercise parameters in the query across a reload', async ({ page }) => {
   await page.evaluate(() => window.history.pushState(null, '', '/'));
   await page.goto('/playlist/12?redo=true&fromPage=HistoryAndFeedback');
-  const params = { isFeedback: false, type: 'playlist', id: '12', redo: 'true', fromPage: 'HistoryAndFeedback' };
-  await expect(page.getByRole('heading', { name: 'Exercise', level: 1 })).toBeVisible();
-  expect(await routeParams(page)).toEqual(params);
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(1);
+  await expect(page).toHaveTitle('Exercise');
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Exercise', level: 1 })).toBeVisible();
-  expect(await routeParams(page)).toEqual(params);
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(2);
+  await expect(page).toHaveTitle('Exercise');
   await expect(page).toHaveURL(/\/playlist\/12\?redo=true&fromPage=HistoryAndFeedback$/);
 });

@@ -96,6 +96,9 @@ export function ExerciseBody({
   const generalQuestion = useMemo(() => parser(pxToRem(exercise.general_question ?? '')), [exercise.general_question]);
   const instructions = useMemo(() => parser(pxToRem(exercise.instructions ?? '')), [exercise.instructions]);
   const audio = activeQuestion.question_data?.question_audio;
+  const onSliderReady = useStableCallback((swiper: SwiperClass) => {
+    slider.current = swiper;
+  });
 
   const page = (step: 1 | -1) => {
     if (step === 1) slider.current?.slideNext();
@@ -131,9 +134,7 @@ export function ExerciseBody({
         isFeedback={isFeedback}
         handlePress={handlePress}
         callbacks={callbacks}
-        onReady={(swiper) => {
-          slider.current = swiper;
-        }}
+        onReady={onSliderReady}
         onActiveChange={setActiveQuestionIndex}
       />
       {shouldShowFooter && (

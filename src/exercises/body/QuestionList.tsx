@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { lazy, Suspense } from 'react';
+import { createContext, lazy, Suspense, useContext, useMemo, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 
 import type { QuestionActionEnum } from '../../core/definitions';
@@ -14,10 +14,18 @@ import type {
 } from '../records';
 import type { ExerciseStateAction } from '../state/exerciseReducer';
 import { ExerciseStateActionType } from '../state/exerciseReducer';
+import type { QuestionSlideProps } from './QuestionSlide';
 import { QuestionSlide } from './QuestionSlide';
 
 // The carousel library loads with the first exercise body.
 const QuestionSlider = lazy(() => import('./QuestionSlider'));
+
+const SlidePropsContext = createContext<QuestionSlideProps[]>([]);
+
+function SlideContent({ index }: { index: number }) {
+  const props = useContext(SlidePropsContext)[index];
+  return props ? <QuestionSlide {...props} /> : null;
+}
 
 export type QuestionListProps = {
   getMaxAttemptNum: (question: QuestionRecord) => number;
@@ -73,38 +81,44 @@ export function QuestionList({
   const lastId = String(questions.at(-1)?.question_id);
   const attention = state.attention[String(exercise.exercise_id)] ?? '';
 
-  const slides = questions.map((question) => {
+  const slideProps: QuestionSlideProps[] = questions.map((question) => {
     const key = String(question.question_id);
     const isLastQuestion = key === lastId;
-    return (
-      <QuestionSlide
-        key={key}
-        question={question}
-        type={interaction.interaction_type}
-        correct={interaction.correct.find((entry) => String(entry.question_id) === key)}
-        attempt={state.attempt[key]}
-        action={state.action[key]}
-        answer={getCurrentAnswer(question.question_id)}
-        isFeedback={isFeedback}
-        isLastQuestion={isLastQuestion}
-        maxAttempt={getMaxAttemptNum(question)}
-        activeQuestionIndex={activeQuestionIndex}
-        handlePress={handlePress}
-        feedback={state.feedback[key]}
-        attention={isLastQuestion ? attention : ''}
-        {...callbacks[key]}
-      />
-    );
+    return {
+      question,
+      type: interaction.interaction_type,
+      correct: interaction.correct.find((entry) => String(entry.question_id) === key),
+      attempt: state.attempt[key],
+      action: state.action[key],
+      answer: getCurrentAnswer(question.question_id),
+      isFeedback,
+      isLastQuestion,
+      maxAttempt: getMaxAttemptNum(question),
+      activeQuestionIndex,
+      handlePress,
+      feedback: state.feedback[key],
+      attention: isLastQuestion ? attention : '',
+      ...callbacks[key],
+    };
   });
+  // The slider itself redraws only for a new exercise; each slide reads its own props from the context.
+  const slides = useMemo(
+    () => questions.map((question, index) => <SlideContent key={String(question.question_id)} index={index} />),
+    [questions],
+  );
+  const [initialIndex] = useState(activeQuestionIndex);
+
   return (
-    <Suspense fallback={null}>
-      <QuestionSlider
-        key={String(exercise.exercise_id)}
-        slides={slides}
-        initialIndex={activeQuestionIndex}
-        onReady={onReady}
-        onActiveChange={onActiveChange}
-      />
-    </Suspense>
+    <SlidePropsContext.Provider value={slideProps}>
+      <Suspense fallback={null}>
+        <QuestionSlider
+          key={String(exercise.exercise_id)}
+          slides={slides}
+          initialIndex={initialIndex}
+          onReady={onReady}
+          onActiveChange={onActiveChange}
+        />
+      </Suspense>
+    </SlidePropsContext.Provider>
   );
 }

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { parser } from '../../ui/content/parser';
 import { WarningIcon } from '../../ui/icons/WarningIcon';
+import { isEmptyAnswer } from '../answers/emptyAnswer';
 import { FeedbackBox } from '../feedback/FeedbackBox';
 import type { QuestionWidgetProps } from '../questions/widgetProps';
-import type { AttemptRecord, QuestionFeedback } from '../records';
+import type { QuestionFeedback } from '../records';
 import { QuestionRouter } from '../routing/QuestionRouter';
 import type { WidgetName } from '../routing/widgetTable';
 import { widgetFor } from '../routing/widgetTable';
@@ -19,12 +20,6 @@ export type QuestionSlideProps = QuestionWidgetProps & {
 
 // These widgets place the question text among their own parts (a gap fill draws it with its gaps).
 const TEXT_IN_WIDGET: (WidgetName | undefined)[] = ['DropdownQuestion', 'MixQuestion', 'ClozeQuestion'];
-
-const isEmptyAttempt = (attempt: AttemptRecord | undefined): boolean => {
-  const answer = attempt?.answer;
-  if (answer === undefined || answer === '') return true;
-  return Array.isArray(answer) && answer.every((part) => part === '' || part === null || part === undefined);
-};
 
 function NotAnsweredMarker() {
   const { t } = useTranslation();
@@ -48,7 +43,7 @@ export const QuestionSlide = memo(function QuestionSlide({ feedback, attention, 
     <Box className={`question-body ${type}`}>
       {parsedText && <Box className="question-text">{parsedText}</Box>}
       <QuestionRouter {...widget} />
-      {widget.isFeedback && isEmptyAttempt(widget.attempt) && <NotAnsweredMarker />}
+      {widget.isFeedback && isEmptyAnswer(widget.attempt) && <NotAnsweredMarker />}
       {showsFeedback && (
         <FeedbackBox
           feedback={feedback?.text ?? ''}

@@ -3,6 +3,7 @@ import 'swiper/css/effect-cube';
 import './questionSlider.css';
 
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { EffectCube } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -26,7 +27,7 @@ export type QuestionSliderProps = {
  * One question per slide with a cube turn between them; only the pager and the footer move it. The slides lie
  * over the container, whose bottom padding makes room for the current one.
  */
-export default function QuestionSlider({ slides, initialIndex, onReady, onActiveChange }: QuestionSliderProps) {
+function QuestionSlider({ slides, initialIndex, onReady, onActiveChange }: QuestionSliderProps) {
   return (
     <Swiper
       className="awssld__container"
@@ -54,3 +55,5 @@ export default function QuestionSlider({ slides, initialIndex, onReady, onActive
     </Swiper>
   );
 }
+
+export default memo(QuestionSlider);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMediaQuery } from '../../core/hooks/useScreenDetector';
@@ -25,7 +25,7 @@ export type ExerciseHeaderProps = {
 const INCORRECT_WIDTH_CLASS = 'exercise-title-and-subtitle-wrapper-incorrect';
 
 /** The picture and introduction of the current exercise, with a pager between the exercises of a set. */
-export function ExerciseHeader({
+export const ExerciseHeader = memo(function ExerciseHeader({
   exercises = [],
   didYouKnow = '',
   exercise,
@@ -40,6 +40,7 @@ export function ExerciseHeader({
   const [lines, setLines] = useState(0);
   const [isTooWide, setTooWide] = useState(false);
   const isFinished = isFinishedExercise(finishedExercises, exercise.exercise_id);
+  const introduction = useMemo(() => parser(exercise.introduction), [exercise.introduction]);
 
   useLayoutEffect(() => {
     const title = titleRef.current;
@@ -77,7 +78,7 @@ export function ExerciseHeader({
       sx={isNarrow ? headerStyles.narrowTitle : headerStyles.wideTitle}
       style={isNarrow ? { backgroundImage: titleGradient(lines) } : undefined}
     >
-      {parser(exercise.introduction)}
+      {introduction}
     </Box>
   );
 
@@ -105,4 +106,4 @@ export function ExerciseHeader({
       {pager && <Box sx={{ marginLeft: 'auto' }}>{pager}</Box>}
     </Box>
   );
-}
+});

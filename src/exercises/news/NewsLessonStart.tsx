@@ -7,6 +7,7 @@ import { openExternalLink } from '../../core/helpers/externalLink';
 import { useMediaQuery } from '../../core/hooks/useScreenDetector';
 import { useAppSelector } from '../../store/hooks';
 import { selectLayoutTemplate } from '../../store/layout/layoutSlice';
+import { selectHeaderHeight } from '../../store/ui/uiSlice';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { parser } from '../../ui/content/parser';
 import { PageHeader } from '../../ui/page/PageHeader';
@@ -28,6 +29,7 @@ export function NewsLessonStart({ onStart, exercise, exercises }: NewsLessonStar
   const isPhone = useMediaQuery('(max-width: 680px)');
   const isNarrow = useMediaQuery('(max-width: 991px)');
   const template = useAppSelector(selectLayoutTemplate);
+  const headerHeight = useAppSelector(selectHeaderHeight);
   // Asked again at every showing of the lesson.
   const [isArticleOpened, setArticleOpened] = useState(false);
 
@@ -40,6 +42,7 @@ export function NewsLessonStart({ onStart, exercise, exercises }: NewsLessonStar
     <Box
       className={joinClasses('news-lesson-start', 'isIelts', isPartnerTemplate(template) && 'isMerrowin')}
       sx={newsStyles.page}
+      style={{ paddingTop: headerHeight }}
     >
       <PageHeader title={t('exercises.brevira')} />
       <Box sx={isNarrow ? newsStyles.narrowBanner : newsStyles.wideBanner}>

@@ -1,4 +1,5 @@
 import { QuestionActionEnum } from '../../core/definitions';
+import { isEmptyAnswer } from '../answers/emptyAnswer';
 import type { AttemptRecord, InteractionType, QuestionRecord } from '../records';
 
 export type FooterInput = {
@@ -15,7 +16,7 @@ export type FooterInput = {
 const CHOICE_INTERACTIONS: (InteractionType | undefined)[] = ['quiz', 'bucket'];
 
 /** Whether the interaction is one whose answer is a single choice or text, cleared on a retry. */
-export const isQuizOrBucket = (type: InteractionType | undefined): boolean => CHOICE_INTERACTIONS.includes(type);
+const isQuizOrBucket = (type: InteractionType | undefined): boolean => CHOICE_INTERACTIONS.includes(type);
 
 /**
  * The footer shows for any question with an id, except while a bucket sentence or a multiple-choice question
@@ -27,12 +28,6 @@ export function isFooterShown({ interactionType, question, action }: FooterInput
   if (question.question_type === 'mc') return action !== undefined && action !== QuestionActionEnum.CHECK;
   return true;
 }
-
-const isEmptyAnswer = (attempt: AttemptRecord | undefined): boolean => {
-  const answer = attempt?.answer;
-  if (answer === undefined || answer === '') return true;
-  return Array.isArray(answer) && answer.every((part) => part === '' || part === undefined || part === null);
-};
 
 /**
  * Outside a feedback view the button waits while the unanswered list stands under the last question, and while

@@ -35,7 +35,7 @@ function Harness({ action: initial, start }: { action: QuestionActionEnum; start
 }
 
 const gaps = () => screen.getAllByRole('textbox', { name: '...' });
-const borderOf = (field: HTMLElement) => field.closest('.MuiInputBase-root');
+const borderOf = (field: HTMLElement) => field.style.getPropertyValue('--gap-border');
 
 describe('ClozeQuestion', () => {
   it('makes a gap of the first placeholder of each key only and shows the word list', () => {
@@ -62,16 +62,16 @@ describe('ClozeQuestion', () => {
     const user = userEvent.setup();
     const start = { answer: ['skim', 'grey', ''], correct: [true, false, false] };
     renderWithProviders(<Harness action={QuestionActionEnum.CHECK} start={start} />);
-    gaps().forEach((field) => expect(borderOf(field)).toHaveStyle({ borderColor: '#D4D4D4' }));
+    gaps().forEach((field) => expect(borderOf(field)).toBe('#D4D4D4'));
 
     await user.click(screen.getByRole('button', { name: 'check' }));
     const [first, second, third] = gaps();
     expect(first).toHaveAttribute('readonly');
     expect([first, second, third].map((field) => (field as HTMLInputElement).value)).toEqual(['skim', 'grey', '']);
-    expect(borderOf(first)).toHaveStyle({ borderColor: '#65A30D' });
-    expect(borderOf(second)).toHaveStyle({ borderColor: '#DC2626' });
+    expect(borderOf(first)).toBe('#65A30D');
+    expect(borderOf(second)).toBe('#DC2626');
     // An empty gap is wrong.
-    expect(borderOf(third)).toHaveStyle({ borderColor: '#DC2626' });
+    expect(borderOf(third)).toBe('#DC2626');
   });
 
   it('ignores typing while the question has no attempt, and a missing key leaves every placeholder as text', async () => {

@@ -79,7 +79,7 @@ describe('GapInput', () => {
     renderWithProviders(
       <GapInput {...base} id={undefined} multiline borderColor="#DC2626" onInputChange={onInputChange} />,
     );
-    expect(screen.getByRole('textbox').closest('.MuiInputBase-root')).toHaveStyle({ borderColor: '#DC2626' });
+    expect(screen.getByRole('textbox').style.getPropertyValue('--gap-border')).toBe('#DC2626');
     await user.type(screen.getByRole('textbox'), 'x');
     expect(onInputChange).toHaveBeenCalledWith('x', '');
   });

@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
+import './gapInput.css';
+
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QuestionActionEnum } from '../../core/definitions/enums';
 import { useClickOutside } from '../../core/hooks/useClickOutside';
 import { parser } from '../../ui/content/parser';
-import { feedbackPopupStyle, gapFieldStyle, gapWrapperStyle, infoMarkStyle } from './GapInput.styles';
 
 export type GapInputProps = {
   id?: string;
@@ -27,6 +26,9 @@ export type GapInputProps = {
   type?: string;
   style?: CSSProperties;
 };
+
+const FOCUS = '#9333EA';
+const PARTNER_FOCUS = '#200A56';
 
 /**
  * The text field of one gap: editable only while its question waits for a check. The field is rebuilt whenever
@@ -57,37 +59,39 @@ function GapField({
   const isEditable = action === QuestionActionEnum.CHECK;
   const offersFeedback = isIelts && action === QuestionActionEnum.NEXT;
   const feedback = id === undefined ? undefined : feedbacks?.[Number(id)];
-  const shown = isEditable || value === undefined ? { defaultValue: defaultValue ?? '' } : { value };
+  // Plain fields with one shared style sheet: a text with forty gaps must stay quick to draw.
+  const field = {
+    ...(isEditable || value === undefined ? { defaultValue: defaultValue ?? '' } : { value }),
+    id,
+    name,
+    placeholder,
+    readOnly: !isEditable,
+    'aria-label': placeholder,
+    autoComplete: 'off',
+    spellCheck: false,
+    className: multiline ? 'gap-input gap-input-multiline' : 'gap-input',
+    style: {
+      '--gap-border': borderColor === 'unset' ? undefined : borderColor,
+      '--gap-focus': isMerrowin ? PARTNER_FOCUS : FOCUS,
+    } as CSSProperties,
+    onChange: (event: { target: { value: string } }) => onInputChange(event.target.value, id ?? ''),
+    onClick: offersFeedback ? () => popup.setIsActive(!popup.isActive) : undefined,
+  };
 
   return (
-    <Box component="span" ref={popup.ref} sx={gapWrapperStyle} style={style}>
-      <InputBase
-        {...shown}
-        id={id}
-        name={name}
-        type={type}
-        placeholder={placeholder}
-        multiline={multiline}
-        readOnly={!isEditable}
-        inputProps={{ 'aria-label': placeholder, autoComplete: 'off', spellCheck: false }}
-        onChange={(event) => onInputChange(event.target.value, id ?? '')}
-        onClick={offersFeedback ? () => popup.setIsActive(!popup.isActive) : undefined}
-        fullWidth={multiline}
-        sx={gapFieldStyle(borderColor, isMerrowin, multiline)}
-      />
+    <span ref={popup.ref} className="gap-input-wrapper" style={style}>
+      {multiline ? <textarea {...field} rows={1} /> : <input {...field} type={type} />}
       {offersFeedback && (
-        <Box component="span" sx={infoMarkStyle} aria-hidden="true">
+        <span className="gap-input-info" aria-hidden="true">
           i
-        </Box>
+        </span>
       )}
       {offersFeedback && popup.isActive && (
-        <Box component="span" role="tooltip" sx={feedbackPopupStyle}>
-          <Box component="h4">{t('exercises.feedback')}</Box>
-          <Box component="span" sx={{ display: 'block' }}>
-            {parser(feedback ?? '')}
-          </Box>
-        </Box>
+        <span role="tooltip" className="gap-input-feedback">
+          <span className="gap-input-feedback-title">{t('exercises.feedback')}</span>
+          <span>{parser(feedback ?? '')}</span>
+        </span>
       )}
-    </Box>
+    </span>
   );
 }

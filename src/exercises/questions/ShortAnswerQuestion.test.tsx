@@ -31,7 +31,7 @@ function Harness({ action: initial, stored }: { action: QuestionActionEnum; stor
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Type your answer here' });
-const border = () => field().closest('.MuiInputBase-root');
+const border = () => field().style.getPropertyValue('--gap-border');
 
 describe('ShortAnswerQuestion', () => {
   it.each([
@@ -43,12 +43,12 @@ describe('ShortAnswerQuestion', () => {
     renderWithProviders(<Harness action={QuestionActionEnum.CHECK} />);
     await user.type(field(), typed);
     expect(JSON.parse(screen.getByRole('status').textContent ?? '')).toEqual({ answer: [typed], correct: [right] });
-    expect(border()).not.toHaveStyle({ borderColor: colour });
+    expect(border()).toBe('');
 
     await user.click(screen.getByRole('button', { name: 'check' }));
     expect(field()).toHaveAttribute('readonly');
     expect(field()).toHaveValue(typed);
-    expect(border()).toHaveStyle({ borderColor: colour });
+    expect(border()).toBe(colour);
   });
 
   it('shows a restored plain-text answer in a feedback view', () => {
@@ -63,6 +63,6 @@ describe('ShortAnswerQuestion', () => {
       />,
     );
     expect(field()).toHaveValue('keywords');
-    expect(border()).toHaveStyle({ borderColor: '#65A30D' });
+    expect(border()).toBe('#65A30D');
   });
 });

@@ -9,15 +9,16 @@ export type ClozeKeys = {
   feedbacks: string[];
 };
 
-const asList = (element: KeyElement | undefined): string[] =>
+/** The texts of a key element: a list as it stands, one text as a list of one. */
+export const keyTexts = (element: KeyElement | undefined): string[] =>
   Array.isArray(element) ? element : element === undefined ? [] : [element];
 
 /** The gaps' keys in the form the comparison needs; a question without a key has no gaps. */
 export function clozeKeys(correct: CorrectRecord | undefined): ClozeKeys {
   const answers = correct?.answers ?? [];
   return {
-    accepted: answers.map((element) => asList(element).map((key) => normalizeAnswer(decipherKey(key)))),
-    feedbacks: answers.map((_element, i) => decipherKey(asList(correct?.feedbacks?.[i])[0])),
+    accepted: answers.map((element) => keyTexts(element).map((key) => normalizeAnswer(decipherKey(key)))),
+    feedbacks: answers.map((_element, i) => decipherKey(keyTexts(correct?.feedbacks?.[i])[0])),
   };
 }
 

@@ -1,8 +1,7 @@
 import { decipherKey } from '../answerKeys';
 import { isAcceptedAnswer, normalizeAnswer } from '../answers/normalizeAnswer';
-import type { AttemptRecord, CorrectRecord, KeyElement } from '../records';
-
-const keyTexts = (element: KeyElement): string[] => (Array.isArray(element) ? element : [element]);
+import type { AttemptRecord, CorrectRecord } from '../records';
+import { keyTexts } from './clozeKeys';
 
 /** Every accepted answer, deciphered, normalised and then trimmed. */
 export const shortAnswerKeys = (correct: CorrectRecord | undefined): string[] =>

@@ -20,6 +20,17 @@ function Probe({ pictures }: { pictures: number }) {
 const setComplete = (element: HTMLElement, complete: boolean) =>
   Object.defineProperty(element, 'complete', { value: complete, configurable: true });
 
+/** Runs `check` with every picture reporting `complete` as given: jsdom never loads pictures. */
+function withPicturesComplete(complete: boolean, check: () => void) {
+  const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'complete');
+  Object.defineProperty(HTMLImageElement.prototype, 'complete', { value: complete, configurable: true });
+  try {
+    check();
+  } finally {
+    if (original) Object.defineProperty(HTMLImageElement.prototype, 'complete', original);
+  }
+}
+
 describe('useImagesLoaded', () => {
   it('reports a container without pictures loaded at once', () => {
     render(<Probe pictures={0} />);
@@ -27,10 +38,7 @@ describe('useImagesLoaded', () => {
   });
 
   it('waits until every picture has loaded or failed', () => {
-    // jsdom never loads pictures: each counts as incomplete until the test says otherwise.
-    const complete = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'complete');
-    Object.defineProperty(HTMLImageElement.prototype, 'complete', { value: false, configurable: true });
-    try {
+    withPicturesComplete(false, () => {
       render(<Probe pictures={2} />);
       expect(screen.getByText('waiting')).toBeInTheDocument();
       const [first, second] = [screen.getByTestId('picture0'), screen.getByTestId('picture1')];
@@ -40,19 +48,13 @@ describe('useImagesLoaded', () => {
       setComplete(second, true);
       act(() => void second.dispatchEvent(new Event('error')));
       expect(screen.getByText('loaded')).toBeInTheDocument();
-    } finally {
-      if (complete) Object.defineProperty(HTMLImageElement.prototype, 'complete', complete);
-    }
+    });
   });
 
   it('counts pictures that are already complete', () => {
-    const complete = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'complete');
-    Object.defineProperty(HTMLImageElement.prototype, 'complete', { value: true, configurable: true });
-    try {
+    withPicturesComplete(true, () => {
       render(<Probe pictures={2} />);
       expect(screen.getByText('loaded')).toBeInTheDocument();
-    } finally {
-      if (complete) Object.defineProperty(HTMLImageElement.prototype, 'complete', complete);
-    }
+    });
   });
 });

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { linkLoginPath, test } from '../e2e/support';
+
+// Interaction to next paint of typing and checking in the 40-gap lecture notes, on a processor slowed 4 times.
+const RUNS = 5;
+const GOAL_MS = 100;
+const CPU_SLOWDOWN = 4;
+const GAPS = [0, 19, 39];
+const WORD = 'notes';
+
+type Interaction = { kind: 'key' | 'pointer'; start: number; duration: number };
+
+// The interaction id is newer than the DOM types of this TypeScript.
+type EventTimingEntry = PerformanceEventTiming & { interactionId?: number };
+
+declare global {
+  interface Window {
+    benchInteractions?: Map<number, Interaction>;
+  }
+}
+
+/** Collects Event Timing entries from 16 ms on (the default threshold of 104 ms would hide most), by interaction. */
+function observeInteractions(): void {
+  window.benchInteractions = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as EventTimingEntry[]) {
+      if (!entry.interactionId) continue;
+      const kind = entry.name.startsWith('key') ? 'key' : 'pointer';
+      const known = window.benchInteractions!.get(entry.interactionId);
+      const duration = Math.max(known?.duration ?? 0, entry.duration);
+      window.benchInteractions!.set(entry.interactionId, { kind, start: known?.start ?? entry.startTime, duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+const shown = (ms: number | undefined) => (ms === undefined ? '< 16 ms' : `${Math.round(ms)} ms`);
+const worst = (values: number[]) => (values.length ? Math.max(...values) : undefined);
+
+async function oneRun(page: Page): Promise<{ keystroke?: number; check?: number }> {
+  await page.goto('/exercise/3123');
+  const gaps = page.locator('.swiper-slide-active').getByRole('textbox');
+  await gaps.nth(39).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(observeInteractions);
+
+  for (const gap of GAPS) {
+    await gaps.nth(gap).click();
+    await page.keyboard.type(WORD, { delay: 60 });
+  }
+  const checkFrom = await page.evaluate(() => performance.now());
+  await page.locator('.exercise-footer button').click();
+  await page.locator('.swiper-slide-active .feedbackBox').waitFor();
+  await page.waitForTimeout(1000);
+
+  const interactions = await page.evaluate(() => [...window.benchInteractions!.values()]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return {
+    keystroke: worst(interactions.filter((entry) => entry.kind === 'key').map((entry) => entry.duration)),
+    check: worst(
+      interactions
+        .filter((entry) => entry.kind === 'pointer' && entry.start >= checkFrom)
+        .map((entry) => entry.duration),
+    ),
+  };
+}
+
+test('typing and checking the 40-gap exercise', async ({ page }) => {
+  await page.goto(linkLoginPath(101));
+  await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor();
+  const runs: { keystroke?: number; check?: number }[] = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const result = await oneRun(page);
+    runs.push(result);
+    console.log(`run ${run}: worst keystroke ${shown(result.keystroke)}, Check ${shown(result.check)}`);
+  }
+  const keystroke = worst(runs.flatMap((run) => (run.keystroke === undefined ? [] : [run.keystroke])));
+  const check = worst(runs.flatMap((run) => (run.check === undefined ? [] : [run.check])));
+  console.log(`worst keystroke over ${RUNS} runs: ${shown(keystroke)} (goal: under ${GOAL_MS} ms)`);
+  console.log(`worst Check over ${RUNS} runs: ${shown(check)} (goal: under ${GOAL_MS} ms)`);
+});

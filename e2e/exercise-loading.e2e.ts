@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { chooseScenario, expect, linkLoginPath, readLog, requestsTo, test } from './support';
+
+async function propsOf(page: Page, view: string): Promise<Record<string, unknown>> {
+  const text = await page.getByLabel(`${view} props`).textContent();
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+const contextKeys = (page: Page) =>
+  page.evaluate(() => [sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]);
+
+/** The GET requests to exercise records, with their queries. */
+async function recordLoads(page: Page) {
+  return (await readLog(page))
+    .filter((entry) => entry.method === 'GET' && /^\/(exercise|playlist|brevira|other|ielts)\/\d/.test(entry.path))
+    .map(({ path, query }) => ({ path, query }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(linkLoginPath(101));
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+});
+
+test('opens a plan tile from Home with the tile context', async ({ page }) => {
+  await page.getByRole('button', { name: 'Introduction to skimming and scanning' }).click();
+  await expect(page.locator('.exercise-header')).toContainText('Skimming for the main idea');
+  expect(await recordLoads(page)).toEqual([
+    { path: '/playlist/3101', query: { contextName: 'plan_lesson', contextId: '8001' } },
+  ]);
+  await expect(page).toHaveTitle('Exercise');
+});
+
+test('opens a Study activity with the guided context and drops the context on leaving', async ({ page }) => {
+  await page.goto('/study/create/topic/reading/11');
+  await page.getByRole('button', { name: 'Skimming and scanning: guided exercise' }).last().click();
+  await expect(page.locator('.exercise-header')).toContainText('Practise both ways of reading.');
+  expect(await recordLoads(page)).toEqual([
+    { path: '/exercise/3103', query: { contextName: 'ielts_guided_skills_activity', contextId: '1103' } },
+  ]);
+  expect(await contextKeys(page)).toEqual(['"ielts_guided_skills_activity"', '1103']);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Introduction to skimming and scanning' })).toBeVisible();
+  expect(await contextKeys(page)).toEqual([null, null]);
+});
+
+test('opens a scored Study activity as its feedback view', async ({ page }) => {
+  await page.goto('/study/create/topic/reading/11');
+  await page.getByRole('button', { name: 'Skimming and scanning: guided exercise' }).first().click();
+  // The feedback view restores the activity's attempt and only walks through the questions.
+  await expect(page.locator('.exercise-footer button')).toHaveText('Finish exercise');
+  await expect(page).toHaveTitle('Feedback');
+  const restores = await requestsTo(page, 'GET', '/exercise/3102/feedback');
+  expect(restores.map(({ query }) => query)).toEqual([{ attempt: '2', contextName: 'ielts_guided_skills_activity' }]);
+});
+
+test('moves a Reading item to its IELTS address, which a reload keeps, and Back returns to the opener', async ({
+  page,
+}) => {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/exercise/5101');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByLabel('ReadingPlayer props')).toBeVisible();
+  await expect(page).toHaveURL(/\/ielts\/reading\/practice\/5101$/);
+  const props = await propsOf(page, 'ReadingPlayer');
+  expect(props).toMatchObject({ showFeedback: false, ex: { exercise_id: 5101, ielts: 'reading' } });
+  expect(await page.evaluate(() => window.history.state as Record<string, unknown>)).toMatchObject({
+    id: '5101',
+    type: 'practice',
+    attempt: '',
+  });
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Reading', level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+});
+
+test('opens a playlist led by a Listening item in the Listening player', async ({ page }) => {
+  await page.goto('/playlist/5102');
+  await expect(page.getByLabel('ListeningPlayer props')).toBeVisible();
+  await expect(page).toHaveURL(/\/ielts\/listening\/mock\/5102$/);
+});
+
+test('shows model answers and guided writing in their views', async ({ page }) => {
+  await page.goto('/exercise/5103');
+  await expect(page.getByLabel('WritingModelAnswersPage props')).toBeVisible();
+  expect((await propsOf(page, 'WritingModelAnswersPage')).model).toMatchObject({
+    interaction_type: 'model_answers',
+    taskNumber: 1,
+  });
+
+  await page.goto('/exercise/5104');
+  const writing = await propsOf(page, 'WritingPlayer');
+  expect(writing).toMatchObject({
+    route: { params: { id: '5104', subId: '2', type: 'leading' } },
+    exercises: { timeLeft: 0, tasks: [{ exercise_id: 5104, interaction_type: 'leading_questions', testNumber: 12 }] },
+  });
+  expect(writing.timeAttempted).toEqual(expect.any(Number));
+
+  await page.goto('/exercise/5104/feedback/1');
+  expect((await propsOf(page, 'WritingFeedbackScreen')).route).toMatchObject({
+    name: 'Feedback',
+    params: { id: '12', subId: '2', type: 'leading', attempt: '1' },
+  });
+});
+
+for (const address of [
+  '/exercise/12abc',
+  '/ielts/3101',
+  '/exercise/1%3Fa%3D2',
+  '/exercise/%252e',
+  '/exercise/3103?subId=..',
+]) {
+  test(`sends nothing for the hostile address ${address}`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Exercise', level: 1 })).toBeVisible();
+    await expect(page.locator('.exercise-header, .exercise-body')).toHaveCount(0);
+    expect(await recordLoads(page)).toEqual([]);
+  });
+}
+
+test('shows a failed load with the toast and hands the player no record', async ({ page }) => {
+  await chooseScenario(page, { failures: [{ method: 'GET', path: '/playlist/3101', status: 500 }] });
+  await page.goto('/playlist/3101');
+  await expect(page.getByText('Fixture failure')).toBeVisible();
+  expect(await requestsTo(page, 'GET', '/playlist/3101')).toHaveLength(1);
+  await expect(page.getByRole('heading', { name: 'Exercise', level: 1 })).toBeVisible();
+  await expect(page.locator('.exercise-header, .exercise-body')).toHaveCount(0);
+});
+
+test('shows a load without an answer with the toast', async ({ page }) => {
+  await chooseScenario(page, { failures: [{ method: 'GET', path: '/playlist/3101', status: 'network' }] });
+  await page.goto('/playlist/3101');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.locator('.exercise-header, .exercise-body')).toHaveCount(0);
+});
