@@ -13,6 +13,7 @@ import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import type { AnswerPalette } from '../answers/answerPalette';
 import type { QuestionWidgetProps } from '../questions/widgetProps';
 import { chooseTile, hasImageTiles, restoredEntries, restoredFor, returnTile, tileValue } from './matchBoard';
+import { MatchFinalText } from './MatchFinalText';
 import { MatchPortal, PANEL_ROOM } from './MatchPortal';
 import { MobileMatchDialog } from './MobileMatchDialog';
 import { TilePicture } from './TilePicture';
@@ -90,7 +91,7 @@ export function MatchPager({ question, attempt, setAttempt, action, isFeedback, 
           )}
         </Box>
       </Box>
-      {question.final_text && <Box className="match-final-text">{parser(question.final_text)}</Box>}
+      <MatchFinalText text={question.final_text} />
       {showsSheet && (
         <MatchPortal height="12.5rem">
           <MobileMatchDialog

@@ -14,7 +14,6 @@ import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
 import { QuestionActionEnum } from '../../core/definitions';
-import { parser } from '../../ui/content/parser';
 import type { AnswerPalette } from '../answers/answerPalette';
 import { FloatingTile } from '../drag/FloatingTile';
 import { SteadyTouchSensor } from '../drag/SteadyTouchSensor';
@@ -22,6 +21,7 @@ import type { QuestionWidgetProps } from '../questions/widgetProps';
 import { MatchAnswerTiles } from './MatchAnswerTiles';
 import type { MatchBoard, MatchSpot } from './matchBoard';
 import { dropTile, hasImageTiles, POOL_ID, restoredEntries, restoredFor } from './matchBoard';
+import { MatchFinalText } from './MatchFinalText';
 import { MatchPortal, PANEL_ROOM } from './MatchPortal';
 import { TileDropTarget } from './TileDropTarget';
 import { TileFace } from './TileFace';
@@ -106,7 +106,7 @@ export function WebMatchQuestion(props: WebMatchQuestionProps) {
             );
           })}
         </Box>
-        {question.final_text && <Box className="match-final-text">{parser(question.final_text)}</Box>}
+        <MatchFinalText text={question.final_text} />
       </Box>
       {!isFeedback && (
         <MatchPortal maxHeight="10.62rem">
@@ -155,5 +155,4 @@ const targetsSx = {
     padding: '0.25rem',
   },
   '& .match-drop-prompt': { color: '#737373', fontSize: '0.875rem' },
-  '& + .match-final-text, & ~ .match-final-text': { fontSize: '1.125rem' },
 } as const;

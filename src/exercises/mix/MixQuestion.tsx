@@ -92,8 +92,8 @@ export default function MixQuestion({ question, correct, action, answer, setAtte
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     const id = String(active.id);
-    const before = dragRows ?? rows;
-    const next = over ? moveTile(before, id, String(over.id)) : before;
+    // Dropped outside both rows, the tile goes back where it was.
+    const next = over ? moveTile(dragRows ?? rows, id, String(over.id)) : rows;
     trackZone(rows, next, id);
     setDragRows(null);
     setActiveId(null);
