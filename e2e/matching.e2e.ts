@@ -98,6 +98,26 @@ test.describe('the drag-and-drop view', () => {
     });
   }
 
+  test('lifts a pool tile by keys onto a target, and Escape puts a lifted tile back', async ({ page }) => {
+    await openHeadings(page, en);
+    const step = async (key: string) => {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(150);
+    };
+    await poolTile(page, WATER).focus();
+    await step('Space');
+    await step('ArrowUp');
+    await step('Escape');
+    await expect(page.locator('.match-placed-tile')).toHaveCount(0);
+
+    await poolTile(page, WATER).focus();
+    await step('Space');
+    await step('ArrowUp');
+    await step('Enter');
+    await expect(placed(page, 0)).toHaveText(WATER);
+    await expect(poolTile(page, WATER)).toHaveCount(0);
+  });
+
   test('pictures are recorded by address, and the third wrong check shows one picture per key', async ({ page }) => {
     await signIn(page, en);
     await page.goto('/playlist/3107');

@@ -122,7 +122,7 @@ export function WebMatchQuestion(props: WebMatchQuestionProps) {
       )}
       <FloatingTile>
         {dragged !== null && (
-          <div style={{ ...getTileStyle(true, undefined, undefined, undefined, styleKey), padding: '0.25rem 0.75rem' }}>
+          <div style={{ ...getTileStyle(true, undefined, undefined, undefined, styleKey), ...floatingSize }}>
             <TileFace text={dragged} isImage={isImages} />
           </div>
         )}
@@ -130,6 +130,9 @@ export function WebMatchQuestion(props: WebMatchQuestionProps) {
     </DndContext>
   );
 }
+
+// The copy fills the box the library gives it, the size of the tile it lifted.
+const floatingSize = { maxWidth: '100%', height: '100%', padding: '0.25rem 0.75rem', boxSizing: 'border-box' } as const;
 
 const targetsSx = {
   display: 'flex',
