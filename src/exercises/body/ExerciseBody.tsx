@@ -8,6 +8,7 @@ import { useStableCallback } from '../../core/hooks/useStableCallback';
 import type { Id } from '../../store/records';
 import { parser } from '../../ui/content/parser';
 import { isFinalCheck } from '../attempts/attemptLimit';
+import type { QuestionSlider as SliderHandle, useExerciseActions } from '../attempts/useExerciseActions';
 import { QuestionPager } from '../player/QuestionPager';
 import type { AttemptRecord, ExerciseRecord, ExerciseState, QuestionAnswers, QuestionRecord } from '../records';
 import type { ExerciseStateAction } from '../state/exerciseReducer';
@@ -16,16 +17,7 @@ import { QuestionAudio } from './QuestionAudio';
 import { questionCallbacks, QuestionList } from './QuestionList';
 import { WordListPanel } from './WordListPanel';
 
-/** What the footer's Next needs of the slider. */
-export type SliderHandle = { next: () => void };
-
-export type ButtonActions = (
-  question: QuestionRecord | undefined,
-  isLastQuestion: boolean,
-  current: QuestionAnswers | undefined,
-  slider: SliderHandle | undefined,
-  isFinal: boolean,
-) => void;
+export type ButtonActions = ReturnType<typeof useExerciseActions>['buttonActions'];
 
 export type ExerciseBodyProps = {
   exercise: ExerciseRecord;

@@ -1,6 +1,7 @@
 import './gapInput.css';
 
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
+import { cloneElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QuestionActionEnum } from '../../core/definitions/enums';
@@ -54,11 +55,7 @@ function GapField({
   type = 'text',
   style,
 }: GapInputProps) {
-  const { t } = useTranslation();
-  const popup = useClickOutside<HTMLSpanElement>(false);
   const isEditable = action === QuestionActionEnum.CHECK;
-  const offersFeedback = isIelts && action === QuestionActionEnum.NEXT;
-  const feedback = id === undefined ? undefined : feedbacks?.[Number(id)];
   // Plain fields with one shared style sheet: a text with forty gaps must stay quick to draw.
   const field = {
     ...(isEditable || value === undefined ? { defaultValue: defaultValue ?? '' } : { value }),
@@ -75,21 +72,40 @@ function GapField({
       '--gap-focus': isMerrowin ? PARTNER_FOCUS : FOCUS,
     } as CSSProperties,
     onChange: (event: { target: { value: string } }) => onInputChange(event.target.value, id ?? ''),
-    onClick: offersFeedback ? () => popup.setIsActive(!popup.isActive) : undefined,
   };
+  const input = multiline ? <textarea {...field} rows={1} /> : <input {...field} type={type} />;
 
+  if (isIelts && action === QuestionActionEnum.NEXT) {
+    const feedback = id === undefined ? undefined : feedbacks?.[Number(id)];
+    return <GapWithFeedback input={input} feedback={feedback ?? ''} style={style} />;
+  }
+  return (
+    <span className="gap-input-wrapper" style={style}>
+      {input}
+    </span>
+  );
+}
+
+type GapWithFeedbackProps = {
+  input: ReactElement<{ onClick?: () => void }>;
+  feedback: string;
+  style?: CSSProperties;
+};
+
+/** A checked exam gap: a tap shows its feedback, a second tap or a click elsewhere hides it. */
+function GapWithFeedback({ input, feedback, style }: GapWithFeedbackProps) {
+  const { t } = useTranslation();
+  const popup = useClickOutside<HTMLSpanElement>(false);
   return (
     <span ref={popup.ref} className="gap-input-wrapper" style={style}>
-      {multiline ? <textarea {...field} rows={1} /> : <input {...field} type={type} />}
-      {offersFeedback && (
-        <span className="gap-input-info" aria-hidden="true">
-          i
-        </span>
-      )}
-      {offersFeedback && popup.isActive && (
+      {cloneElement(input, { onClick: () => popup.setIsActive(!popup.isActive) })}
+      <span className="gap-input-info" aria-hidden="true">
+        i
+      </span>
+      {popup.isActive && (
         <span role="tooltip" className="gap-input-feedback">
           <span className="gap-input-feedback-title">{t('exercises.feedback')}</span>
-          <span>{parser(feedback ?? '')}</span>
+          <span>{parser(feedback)}</span>
         </span>
       )}
     </span>
