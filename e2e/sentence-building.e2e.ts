@@ -60,6 +60,8 @@ for (const [name, language] of Object.entries(LANGUAGES)) {
   test(`sentences built by mouse, the bin, keys and touch are stored as sentences (${name})`, async ({
     page,
   }, testInfo) => {
+    // Four exercises in a row.
+    test.slow();
     await signIn(page, language);
     await page.goto('/study/create/topic/writing1/41');
     await page.getByRole('button', { name: 'Introduction to describing charts' }).click();

@@ -1,5 +1,5 @@
 import type { DragEndEvent, DragOverEvent, DragStartEvent } from '@dnd-kit/core';
-import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
+import { DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
 import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { FloatingTile } from '../drag/FloatingTile';
 import type { QuestionWidgetProps } from '../questions/widgetProps';
 import { BinIcon } from './BinIcon';
 import { findTilesInSentence } from './findTilesInSentence';
+import { mixCollision } from './mixCollision';
 import { mixQuestionSx } from './MixQuestion.styles';
 import type { MixRows } from './mixRows';
 import {
@@ -113,7 +114,7 @@ export default function MixQuestion({ question, correct, action, answer, setAtte
     <Box className="mix-question" sx={mixQuestionSx}>
       <DndContext
         sensors={sensors}
-        collisionDetection={closestCenter}
+        collisionDetection={mixCollision}
         onDragStart={onDragStart}
         onDragOver={onDragOver}
         onDragEnd={onDragEnd}
