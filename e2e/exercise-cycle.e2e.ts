@@ -69,6 +69,7 @@ for (const [name, language] of Object.entries(LANGUAGES) as [string, Language][]
       await fillGaps(page, ['topic', 'details', 'ideas']);
       await press(page, buttons.check);
       await next.click();
+      await onQuestion(page, 3);
       await next.click();
       await onQuestion(page, 4);
       await fillGaps(page, ['minute', 'question', 'answer']);

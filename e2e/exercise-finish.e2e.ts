@@ -10,6 +10,7 @@ import {
   onQuestion,
   openPlanTile,
   posts,
+  postsOnce,
   press,
   signIn,
 } from './exercises';
@@ -44,8 +45,7 @@ for (const [name, language] of Object.entries(LANGUAGES) as [string, Language][]
     await expect(page.locator('.score-ring-number')).toHaveText('91%');
     await expect(page.locator('#my-confetti')).toBeVisible();
 
-    const stored = await posts(page, '/exercise/score/store');
-    expect(stored).toHaveLength(1);
+    const stored = await postsOnce(page, '/exercise/score/store', 1);
     const body = stored[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'answers',
@@ -82,6 +82,7 @@ for (const [name, language] of Object.entries(LANGUAGES) as [string, Language][]
     await press(page, language.buttons.check);
     await press(page, exercises.finishExercise);
     await expect(page.locator('.exercise-result-correct')).toHaveText(`${exercises.correctAnswers} 1/1`);
+    await postsOnce(page, '/exercise/score/store', 2);
     expect((await scoreBody(page, 1)).answers).toEqual([
       {
         question: 3101021,
@@ -109,7 +110,7 @@ for (const [name, language] of Object.entries(LANGUAGES) as [string, Language][]
     await expect(page.locator('.exercise-result-correct')).toHaveText(`${exercises.correctAnswers} 2/3`);
     await expect(page.locator('.score-ring-number')).toHaveText('66%');
     await expect(page.locator('#my-confetti')).toBeHidden();
-    expect(await posts(page, '/exercise/score/store')).toHaveLength(3);
+    await postsOnce(page, '/exercise/score/store', 3);
     await page.getByRole('button', { name: exercises.showFinalResult }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'FinalResult' })).toBeVisible();
     expect(JSON.parse((await page.getByLabel('route parameters').last().textContent()) ?? '{}')).toEqual({

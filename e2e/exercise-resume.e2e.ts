@@ -1,4 +1,4 @@
-import { answerAll, gets, LANGUAGES, onQuestion, openPlanTile, posts, press, signIn } from './exercises';
+import { answerAll, gets, LANGUAGES, onQuestion, openPlanTile, postsOnce, press, signIn } from './exercises';
 import { expect, test } from './support';
 
 const { en } = LANGUAGES;
@@ -27,7 +27,7 @@ test('a reload after the first exercise resumes at the second and posts the run 
   await page.locator('.exercise-body').getByRole('textbox').fill('dates');
   await press(page, en.buttons.check);
   await press(page, en.exercises.finishExercise);
-  const stored = await posts(page, '/exercise/score/store');
+  const stored = await postsOnce(page, '/exercise/score/store', 2);
   expect(stored.at(-1)?.body).toMatchObject({ exerciseId: 310102, context: 'plan_lesson', contextId: 8001 });
   // The learner's seeded run of another context is attempt 1, so the plan's run is attempt 2.
   expect((stored.at(-1)?.body as { attempt: number }).attempt).toBe(2);
@@ -39,7 +39,7 @@ test('a redo opens the first exercise, restores nothing and posts attempt 0', as
   await onQuestion(page, 1);
   await answerAll(page, en, FIRST_EXERCISE);
   await expect(page.locator('.exercise-result')).toBeVisible();
+  const stored = await postsOnce(page, '/exercise/score/store', 2);
   expect(await gets(page, '/playlist/3101/feedback')).toEqual([]);
-  const stored = await posts(page, '/exercise/score/store');
   expect(stored.map((entry) => (entry.body as { attempt: number }).attempt)).toEqual([0, 0]);
 });

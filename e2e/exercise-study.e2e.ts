@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerAll, footerButton, gaps, LANGUAGES, onQuestion, posts, press, signIn } from './exercises';
+import { answerAll, footerButton, gaps, LANGUAGES, onQuestion, posts, postsOnce, press, signIn } from './exercises';
 import { expect, requestsTo, test } from './support';
 
 const { en } = LANGUAGES;
@@ -23,6 +23,10 @@ test('a guided exercise posts its score, then the guided attempt, and returns to
   await answerAll(page, en, [['10', 'eight'], ['on weekdays']]);
   await expect(page.locator('.exercise-result-correct')).toHaveText(`${en.exercises.correctAnswers} 3/3`);
 
+  // The guided attempt follows the answer of the score store.
+  await expect
+    .poll(async () => (await requestsTo(page, 'POST', '/ielts/guided/skills/reading/attempt')).length)
+    .toBe(1);
   const [store] = await posts(page, '/exercise/score/store');
   expect(store.body).toMatchObject({ context: 'ielts_guided_skills_activity', contextId: 1103, playlistId: '0' });
   const guided = await requestsTo(page, 'POST', '/ielts/guided/skills/reading/attempt');
@@ -67,7 +71,9 @@ test('a live-class recording from a course posts its scores without a guided att
   await press(page, en.exercises.finishExercise);
 
   await expect(page.locator('.exercise-result-correct')).toHaveText(`${en.exercises.correctAnswers} 1/2`);
-  expect(await posts(page, '/exercise/score/store')).toHaveLength(2);
+  await postsOnce(page, '/exercise/score/store', 2);
+  // Any guided attempt would follow the store's answer.
+  await page.waitForTimeout(500);
   expect(await posts(page, '/ielts/guided/skills/listening/attempt')).toEqual([]);
 });
 

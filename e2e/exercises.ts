@@ -62,5 +62,11 @@ export async function answerAll(page: Page, language: Language, questions: strin
 export const posts = async (page: Page, path: string) =>
   (await readLog(page)).filter((entry) => entry.method === 'POST' && entry.path === path);
 
+/** The POSTs to a path once there are `count` of them (the log fills as the fixture API answers). */
+export async function postsOnce(page: Page, path: string, count: number) {
+  await expect.poll(async () => (await posts(page, path)).length).toBe(count);
+  return posts(page, path);
+}
+
 export const gets = async (page: Page, path: string) =>
   (await readLog(page)).filter((entry) => entry.method === 'GET' && entry.path === path);
