@@ -98,7 +98,9 @@ test.describe('the drag-and-drop view', () => {
     });
   }
 
-  test('lifts a pool tile by keys onto a target, and Escape puts a lifted tile back', async ({ page }) => {
+  test('moves tiles by keys from the pool to a target and back, and Escape puts a lifted tile back', async ({
+    page,
+  }) => {
     await openHeadings(page, en);
     const step = async (key: string) => {
       await page.keyboard.press(key);
@@ -116,6 +118,13 @@ test.describe('the drag-and-drop view', () => {
     await step('Enter');
     await expect(placed(page, 0)).toHaveText(WATER);
     await expect(poolTile(page, WATER)).toHaveCount(0);
+    // From the target, the nearest spot to the right is a pool tile: the tile goes back to the pool's end.
+    await placed(page, 0).focus();
+    await step('Space');
+    await step('ArrowRight');
+    await step('Space');
+    await expect(placed(page, 0)).toHaveCount(0);
+    await expect(page.locator('#matchPortal .match-pool-tile').last()).toHaveText(WATER);
   });
 
   test('pictures are recorded by address, and the third wrong check shows one picture per key', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useDraggable } from '@dnd-kit/core';
+import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { CSS } from '@dnd-kit/utilities';
 
 import { TileFace } from './TileFace';
@@ -22,10 +22,20 @@ export function DraggableTile({ text, index, tileBg, textColor, disabled, app, i
     disabled,
     data: { target: index },
   });
+  // Also a drop spot of its target: moves by keys start from the lifted tile's own spot. Lifted, it takes no
+  // drop, as it travels with the tile.
+  const { setNodeRef: setDropRef } = useDroppable({
+    id: text,
+    disabled: disabled || isDragging,
+    data: { target: index },
+  });
   const style = getTileStyle(false, { transform: CSS.Translate.toString(transform) }, tileBg, textColor, app);
   return (
     <div
-      ref={setNodeRef}
+      ref={(node) => {
+        setNodeRef(node);
+        setDropRef(node);
+      }}
       className="match-placed-tile"
       style={{
         ...style,
