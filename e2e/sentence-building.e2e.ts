@@ -22,7 +22,7 @@ const byKeyboard: Mover = async (page, from, to) => {
   // Each step waits for the tiles to settle, as the next one is measured from where they stand.
   for (let step = from; step !== to; step += from > to ? -1 : 1) {
     await page.keyboard.press(from > to ? 'ArrowLeft' : 'ArrowRight');
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(300);
   }
   await page.keyboard.press('Enter');
 };
