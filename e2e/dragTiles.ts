@@ -8,9 +8,22 @@ async function centre(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * Scrolls so that both ends of a drag stand around the middle of the window, away from the edges where the
+ * library scrolls the page while a tile is held.
+ */
+async function frame(page: Page, from: Locator, to: Locator): Promise<void> {
+  await from.scrollIntoViewIfNeeded();
+  const [a, b] = await Promise.all([from.boundingBox(), to.boundingBox()]);
+  const height = page.viewportSize()?.height;
+  if (!a || !b || !height) return;
+  const middle = (Math.min(a.y, b.y) + Math.max(a.y + a.height, b.y + b.height)) / 2;
+  await page.evaluate((offset) => window.scrollBy(0, offset), middle - height / 2);
+}
+
 /** Drags with the mouse from one element's centre to another's, in small steps. */
 export async function mouseDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  await from.scrollIntoViewIfNeeded();
+  await frame(page, from, to);
   const start = await centre(from);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -18,6 +31,8 @@ export async function mouseDrag(page: Page, from: Locator, to: Locator): Promise
   const end = await centre(to);
   await page.mouse.move(end.x, end.y, { steps: 12 });
   await page.mouse.move(end.x + 1, end.y, { steps: 2 });
+  // The app settles where the tile is over before it is let go, also on a busy machine.
+  await page.waitForTimeout(150);
   await page.mouse.up();
 }
 
@@ -25,7 +40,7 @@ type TouchOptions = { restMs?: number; steps?: number };
 
 /** A finger: touches `from`, rests, slides to `to` and lifts, sent as touch events over the browser's protocol. */
 export async function touchDrag(page: Page, from: Locator, to: Locator, { restMs = 0, steps = 10 }: TouchOptions = {}) {
-  await from.scrollIntoViewIfNeeded();
+  await frame(page, from, to);
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
     session.send('Input.dispatchTouchEvent', {
@@ -42,6 +57,7 @@ export async function touchDrag(page: Page, from: Locator, to: Locator, { restMs
       y: start.y + ((end.y - start.y) * step) / steps,
     });
   }
+  await page.waitForTimeout(150);
   await touch('touchEnd');
   await session.detach();
 }
