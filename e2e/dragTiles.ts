@@ -21,6 +21,9 @@ async function frame(page: Page, from: Locator, to: Locator): Promise<void> {
   await page.evaluate((offset) => window.scrollBy(0, offset), middle - height / 2);
 }
 
+// The drag library swallows clicks for a moment after a drop (so that a drop is no click); the next click waits.
+const afterDrop = (page: Page) => page.waitForTimeout(300);
+
 /** Drags with the mouse from one element's centre to another's, in small steps. */
 export async function mouseDrag(page: Page, from: Locator, to: Locator): Promise<void> {
   await frame(page, from, to);
@@ -34,6 +37,7 @@ export async function mouseDrag(page: Page, from: Locator, to: Locator): Promise
   // The app settles where the tile is over before it is let go, also on a busy machine.
   await page.waitForTimeout(150);
   await page.mouse.up();
+  await afterDrop(page);
 }
 
 type TouchOptions = { restMs?: number; steps?: number };
@@ -60,4 +64,5 @@ export async function touchDrag(page: Page, from: Locator, to: Locator, { restMs
   await page.waitForTimeout(150);
   await touch('touchEnd');
   await session.detach();
+  await afterDrop(page);
 }
