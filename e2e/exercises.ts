@@ -42,6 +42,9 @@ export async function press(page: Page, name: string): Promise<void> {
 /** The slider has settled on question `n` (1-based). */
 export async function onQuestion(page: Page, n: number): Promise<void> {
   await expect(page.locator(`.swiper-slide-active #awesomeSlider${n - 1}`)).toBeVisible();
+  // The turn is over once the question pager (shown for several questions) follows.
+  const pager = page.locator('.exercise-body .question-pager-label');
+  if (await pager.count()) await expect(pager).toContainText(`${n} `);
 }
 
 /** Answers every question of the shown exercise, checking a wrong one until its answer shows, and finishes it. */

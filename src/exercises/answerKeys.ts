@@ -22,3 +22,7 @@ export function decipherKeyElement(element: KeyElement | null | undefined): stri
 /** A deciphered element as shown: the items of a list joined by ",". */
 export const keyElementText = (element: string | string[]): string =>
   Array.isArray(element) ? element.join(',') : element;
+
+/** Every key of an entry in the clear, each list joined as shown. */
+export const plainKeys = (correct: { answers?: (KeyElement | null)[] } | undefined): string[] =>
+  (correct?.answers ?? []).map((element) => keyElementText(decipherKeyElement(element)));

@@ -65,7 +65,8 @@ export type QuestionRecord = {
   /** Sentences of a bucket question (HTML). */
   questions?: string[];
   wordlist?: unknown;
-  tiles?: TileRecord[];
+  /** Sentence-building tiles: texts, each may hold HTML. */
+  tiles?: string[];
   has_extra_tiles?: boolean;
   initial_text?: string;
   final_text?: string;
@@ -122,7 +123,8 @@ export type ExerciseSet = {
 /** What GET /<type>/<id>[/<subId>] sends: a set, or one exercise on its own. */
 export type LoadedExercise = ExerciseSet | ExerciseRecord;
 
-export type AttemptAnswerPart = string | number | Record<string, unknown> | unknown[];
+// null: a matching place that never held a tile.
+export type AttemptAnswerPart = string | number | Record<string, unknown> | unknown[] | null;
 
 export type AttemptRecord = {
   /** "" before a quiz or bucket question is answered; the sentence of a sentence-building question. */

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
 
 import { recalculateSliderHeight } from '../../ui/content/slideHeight';
+import { LazyMatchQuestion, LazyMixQuestion } from '../drag/dragWidgets';
 import { BucketQuestion } from '../questions/bucket/BucketQuestion';
 import { MultipleChoiceQuestion } from '../questions/choice/MultipleChoiceQuestion';
 import { MultipleSelectQuestion } from '../questions/choice/MultipleSelectQuestion';
@@ -22,6 +23,8 @@ const WIDGETS: Partial<Record<WidgetName, ComponentType<QuestionWidgetProps>>> =
   MultipleSelectQuestion,
   DropdownQuestion,
   BucketQuestion,
+  MixQuestion: LazyMixQuestion,
+  MatchQuestion: LazyMatchQuestion,
 };
 
 function Widget({ name, ...props }: QuestionWidgetProps & { name: WidgetName | undefined }) {
