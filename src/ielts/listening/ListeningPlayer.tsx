@@ -6,9 +6,9 @@ import type { Swiper as SwiperClass } from 'swiper';
 
 import { ieltsText } from '../../core/helpers/ieltsText';
 import { recalculateSliderHeight } from '../../ui/content/slideHeight';
+import { ExamFinishedPage } from '../attempt/ExamFinishedPage';
 import { ExamPage } from '../attempt/ExamPage';
 import { ExamQuestions } from '../attempt/ExamQuestions';
-import { ExamResult } from '../attempt/ExamResult';
 import type { ExamPlayerProps } from '../attempt/useExamAttempt';
 import { useExamAttempt } from '../attempt/useExamAttempt';
 import { IeltsHeader } from '../shell/IeltsHeader';
@@ -84,18 +84,15 @@ export function ListeningPlayer(props: ExamPlayerProps) {
 
   if (exam.isFinished)
     return (
-      <ExamPage className="listening-body" isRunning={false}>
-        <IeltsHeader
-          title={t('ielts.youHaveFinishedListeningTask1')}
-          subTitle=""
-          type="Listening"
-          isStarted
-          isFinished
-          hideTimer
-          onBack={leave}
-        />
-        <ExamResult skill="Listening" route={props.route} attempt={exam} icon={<ListeningResultPicture />} />
-      </ExamPage>
+      <ExamFinishedPage
+        className="listening-body"
+        title={t('ielts.youHaveFinishedListeningTask1')}
+        onBack={leave}
+        skill="Listening"
+        route={props.route}
+        attempt={exam}
+        icon={<ListeningResultPicture />}
+      />
     );
 
   const { isStarted } = exam;

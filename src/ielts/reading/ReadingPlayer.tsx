@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { ieltsText } from '../../core/helpers/ieltsText';
 import { selectConfig } from '../../store/config/configSlice';
 import { useAppSelector } from '../../store/hooks';
+import { ExamFinishedPage } from '../attempt/ExamFinishedPage';
 import { ExamPage } from '../attempt/ExamPage';
-import { ExamResult } from '../attempt/ExamResult';
 import type { ExamPlayerProps } from '../attempt/useExamAttempt';
 import { useExamAttempt } from '../attempt/useExamAttempt';
 import { IeltsHeader } from '../shell/IeltsHeader';
@@ -73,18 +73,15 @@ export function ReadingPlayer(props: ExamPlayerProps) {
 
   if (exam.isFinished)
     return (
-      <ExamPage className="reading-body" isRunning={false}>
-        <IeltsHeader
-          title={t('ielts.goodJob')}
-          subTitle=""
-          type="Reading"
-          isStarted
-          isFinished
-          hideTimer
-          onBack={leave}
-        />
-        <ExamResult skill="Reading" route={props.route} attempt={exam} icon={<ReadingResultPicture />} />
-      </ExamPage>
+      <ExamFinishedPage
+        className="reading-body"
+        title={t('ielts.goodJob')}
+        onBack={leave}
+        skill="Reading"
+        route={props.route}
+        attempt={exam}
+        icon={<ReadingResultPicture />}
+      />
     );
 
   const { isStarted } = exam;
