@@ -1,19 +1,12 @@
 import type { CSSObject } from '@mui/material/styles';
 
 import { upTo } from '../../ui/theme/media';
+import { resultStyles } from '../result/ExerciseResult.styles';
 
 export const GOOD_ROW_COLOUR = '#4D7C0F';
 
 export const finalResultStyles = {
-  page: {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: '1rem',
-    padding: '2rem 1rem',
-    textAlign: 'center',
-  } satisfies CSSObject,
+  page: resultStyles.page,
   title: { margin: 0, fontFamily: 'Raleway', fontSize: '1.75rem', fontWeight: 700 } satisfies CSSObject,
   subtitle: { margin: 0, color: '#525252' } satisfies CSSObject,
   label: { margin: 0, fontWeight: 600 } satisfies CSSObject,

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+
+import { useConfetti } from '../../../exercises/result/useConfetti';
 
 const canvasStyle = {
   position: 'absolute',
@@ -12,24 +14,12 @@ const canvasStyle = {
   zIndex: 0,
 } as const;
 
+// The exam result celebrates with a single burst in the library's own shape.
+const ONE_BURST = [{}];
+
 /** One burst of confetti behind the page when it mounts, cleared when it goes away. */
 export function ConfettiCanvas() {
   const canvas = useRef<HTMLCanvasElement>(null);
-
-  useEffect(() => {
-    let isGone = false;
-    let reset: (() => void) | undefined;
-    void import('canvas-confetti').then(({ default: confetti }) => {
-      if (isGone || !canvas.current) return;
-      const fire = confetti.create(canvas.current, { resize: true });
-      reset = () => fire.reset();
-      void fire();
-    });
-    return () => {
-      isGone = true;
-      reset?.();
-    };
-  }, []);
-
+  useConfetti(canvas, ONE_BURST);
   return <Box component="canvas" id="my-confetti" ref={canvas} aria-hidden="true" sx={canvasStyle} />;
 }

@@ -193,6 +193,8 @@ describe('IeltsResultPage: buttons', () => {
 describe('IeltsResultPage: confetti', () => {
   it('fires once in the canvas behind the page and clears it when the page goes away', async () => {
     vi.clearAllMocks();
+    // jsdom draws on no canvas; the confetti is only drawn where the browser can.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never);
     const { unmount } = renderResult({ hideResult: true, ieltsType: 'Writing' });
     const canvas = document.getElementById('my-confetti');
     expect(canvas?.tagName).toBe('CANVAS');
