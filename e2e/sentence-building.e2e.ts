@@ -17,11 +17,18 @@ const byMouse: Mover = (page, from, to) => mouseDrag(page, rowTiles(page).nth(fr
 const byTouch: Mover = (page, from, to) => touchDrag(page, rowTiles(page).nth(from), rowTiles(page).nth(to));
 
 const byKeyboard: Mover = async (page, from, to) => {
-  await rowTiles(page).nth(from).focus();
+  const held = rowTiles(page).nth(from);
+  const id = await held.getAttribute('data-tile-id');
+  // What a screen reader hears: each key counts once the drag library has announced where the held tile is.
+  const heard = page.locator('[id^="DndLiveRegion"]').filter({ hasText: `item ${id} was moved over` });
+  await held.focus();
   await page.keyboard.press('Space');
-  // Each step waits for the tiles to settle, as the next one is measured from where they stand.
+  await expect(heard).toHaveCount(1);
   for (let step = from; step !== to; step += from > to ? -1 : 1) {
+    const before = await heard.textContent();
     await page.keyboard.press(from > to ? 'ArrowLeft' : 'ArrowRight');
+    await expect(heard).not.toHaveText(before ?? '');
+    // The tiles settle before the next step, which is measured from where they stand.
     await page.waitForTimeout(300);
   }
   await page.keyboard.press('Enter');
@@ -57,8 +64,7 @@ async function checkAndFinish(page: Page, language: Language, sentence: string, 
 const hasTouch = (info: TestInfo) => info.project.name === 'phone';
 
 for (const [name, language] of Object.entries(LANGUAGES)) {
-  // The sentence moved by keys often lands a place off since the choice widgets joined the player: mended next.
-  test.fixme(`sentences built by mouse, the bin, keys and touch are stored as sentences (${name})`, async ({
+  test(`sentences built by mouse, the bin, keys and touch are stored as sentences (${name})`, async ({
     page,
   }, testInfo) => {
     // Four exercises in a row.
