@@ -20,6 +20,21 @@ function withoutAnimatedLists(): Plugin {
   };
 }
 
+/** Replaces the navigation library's header views, which no stack shows, by a small stand-in. */
+function withoutNavigationHeaders(): Plugin {
+  const standIn = fileURLToPath(new URL('src/app/web/navigationHeaderStandIn.ts', import.meta.url));
+  return {
+    name: 'without-navigation-headers',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromElements = importer?.includes('@react-navigation/elements/lib/module/index.js');
+      const fromStackView = importer?.includes('@react-navigation/native-stack/lib/module/views/NativeStackView.js');
+      if (fromElements && /^\.\/Header\/(Header|HeaderBackButton)\.js$/.test(source)) return standIn;
+      return fromStackView && /^react-native(-web)?$/.test(source) ? standIn : null;
+    },
+  };
+}
+
 /** Where each build goes: the production-like preview beside the demo, so both can be served at once. */
 export const outDirOf = (mode: string) => (mode === 'preview' ? 'dist-preview' : 'dist');
 
@@ -27,6 +42,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     withoutAnimatedLists(),
+    withoutNavigationHeaders(),
     // Brotli and gzip copies of the text files, which the servers send by Accept-Encoding.
     compression({
       include: /\.(html|css|js|mjs|json|svg|wasm|webmanifest|txt)$/,
