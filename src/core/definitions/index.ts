@@ -11,9 +11,10 @@ export {
   passwordLoginSchema,
   setPasswordSchema,
 } from './schemas';
-export type { BandOption, SpeakingCriterion, SpeakingCriterionKey } from './tables';
+export type { BandOption, CefrSampleWords, SpeakingCriterion, SpeakingCriterionKey } from './tables';
 export {
   BAND_OPTIONS,
+  CEFR_SAMPLE_WORDS,
   DEFAULT_HISTORY_FILTER,
   getCriterionColors,
   SPEAKING_MODEL_ANSWER_IDS,
