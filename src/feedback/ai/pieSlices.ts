@@ -13,15 +13,15 @@ const pointAt = (degrees: number): string => {
 };
 
 /**
- * Slices of a 180 × 180 pie, clockwise from 12 o'clock in list order, each its share of the sum. A sum of 0
- * (or less) gives no slices.
+ * Slices of a 180 × 180 pie, clockwise from 12 o'clock in list order, each its share of the sum. Empty shares
+ * take no slice, so a sum of 0 gives none.
  */
 export function pieSlices(shares: readonly PieShare[]): PieSlice[] {
-  const sum = shares.reduce((total, share) => total + Math.max(0, share.percent || 0), 0);
-  if (sum <= 0) return [];
+  const drawn = shares.filter((share) => share.percent > 0);
+  const sum = drawn.reduce((total, share) => total + share.percent, 0);
   let angle = -90;
-  return shares.map((share) => {
-    const sweep = (Math.max(0, share.percent || 0) / sum) * 360;
+  return drawn.map((share) => {
+    const sweep = (share.percent / sum) * 360;
     const start = angle;
     angle += sweep;
     const largeArc = sweep > 180 ? 1 : 0;

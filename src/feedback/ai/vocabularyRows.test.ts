@@ -42,6 +42,15 @@ describe('pieSlices', () => {
     expect(second).toEqual({ path: 'M 90 90 L 0 90 A 90 90 0 0 1 90 0 Z', color: 'blue' });
   });
 
+  it('gives a lone share beside empty ones the whole disc', () => {
+    expect(
+      pieSlices([
+        { percent: 0, color: 'red' },
+        { percent: 40, color: 'blue' },
+      ]).map((slice) => slice.color),
+    ).toEqual(['blue']);
+  });
+
   it.each([
     ['an empty list', []],
     ['shares that add up to 0', [{ percent: 0, color: 'red' }]],
