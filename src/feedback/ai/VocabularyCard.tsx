@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { SpinnerLoader } from '../../ui/SpinnerLoader';
 import type { AIVocabulary } from '../records';
 import { SkeletonLines } from './SkeletonLines';
-import { VocabularyPie } from './VocabularyPie';
 import { NARROW_QUERY } from './useNarrowFeedback';
+import { VocabularyPie } from './VocabularyPie';
 import { vocabularyRows } from './vocabularyRows';
 
 export type VocabularyCardProps = { isAIFeedbackProcessing?: boolean; vocabulary?: AIVocabulary | null };
