@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 
 import { mobileMedia } from '../../ui/theme/media';
-import { PROCESSING_TIPS, TIMED_FADE_MS } from './processingTips';
 import { ProcessingIllustration } from './ProcessingIllustration';
+import { PROCESSING_TIPS, TIMED_FADE_MS } from './processingTips';
 import { useTipRotation } from './useTipRotation';
 
 const tipBox = {
