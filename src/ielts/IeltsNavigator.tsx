@@ -16,6 +16,9 @@ const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m
 const SpeakingModelAnswersScreen = lazyScreen(() =>
   import('../feedback/speaking/SpeakingModelAnswersScreen').then((m) => m.SpeakingModelAnswersScreen),
 );
+const WritingFeedbackScreen = lazyScreen(() =>
+  import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
+);
 
 // The feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
@@ -27,7 +30,7 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['Listening', ListeningScreen],
   ['ReadingFeedback', ReadingScreen],
   ['ListeningFeedback', ListeningScreen],
-  ['WritingFeedback', PlaceholderScreen],
+  ['WritingFeedback', WritingFeedbackScreen as ComponentType],
   ['SpeakingFeedback', PlaceholderScreen],
   ['SpeakingModelAnswers', SpeakingModelAnswersScreen],
   ['SpeakingTutoring', PlaceholderScreen],
