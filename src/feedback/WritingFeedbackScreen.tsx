@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +11,7 @@ import { selectHeaderHeight, selectLoadingFlags } from '../store/ui/uiSlice';
 import { PrimaryButton } from '../ui/buttons/PrimaryButton';
 import { PageHeader } from '../ui/page/PageHeader';
 import { FeedbackFooter } from './FeedbackFooter';
+import { useFeedbackNavigation } from './useFeedbackNavigation';
 import { AutomaticFeedbackView } from './writing/AutomaticFeedbackView';
 import { StudentTestHeader } from './writing/StudentTestHeader';
 import { TutorFeedbackView } from './writing/TutorFeedbackView';
@@ -25,7 +25,6 @@ const titleKey = (isGeneralEnglish: boolean, isAutomatic: boolean) =>
 /** The feedback on one attempt at a writing task: the tutor's marking or the automatic feedback. */
 export function WritingFeedbackScreen({ route }: WritingFeedbackScreenProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const headerHeight = useAppSelector(selectHeaderHeight);
   const isLoading = Boolean(useAppSelector(selectLoadingFlags).writingFeedback);
   const params = useMemo(() => readIeltsRouteParams(route.params), [route.params]);
@@ -38,12 +37,7 @@ export function WritingFeedbackScreen({ route }: WritingFeedbackScreenProps) {
   const isGeneralEnglish = Boolean(record?.generalEnglish);
   const testDate = record?.user?.test?.date;
 
-  const finish = () => navigation.navigate((params.fromPage ?? 'HistoryAndFeedback') as never);
-  const goBack = () => {
-    if (params.fromPage) navigation.navigate(params.fromPage as never);
-    else if (!isGeneralEnglish && navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home' as never);
-  };
+  const { finish, goBack } = useFeedbackNavigation(params.fromPage, isGeneralEnglish);
 
   return (
     <>

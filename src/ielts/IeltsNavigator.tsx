@@ -16,6 +16,9 @@ const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m
 const SpeakingModelAnswersScreen = lazyScreen(() =>
   import('../feedback/speaking/SpeakingModelAnswersScreen').then((m) => m.SpeakingModelAnswersScreen),
 );
+const SpeakingFeedbackScreen = lazyScreen(() =>
+  import('../feedback/speaking/SpeakingFeedbackScreen').then((m) => m.SpeakingFeedbackScreen),
+);
 const WritingFeedbackScreen = lazyScreen(() =>
   import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
 );
@@ -31,7 +34,7 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['ReadingFeedback', ReadingScreen],
   ['ListeningFeedback', ListeningScreen],
   ['WritingFeedback', WritingFeedbackScreen as ComponentType],
-  ['SpeakingFeedback', PlaceholderScreen],
+  ['SpeakingFeedback', SpeakingFeedbackScreen as ComponentType],
   ['SpeakingModelAnswers', SpeakingModelAnswersScreen],
   ['SpeakingTutoring', PlaceholderScreen],
 ];
