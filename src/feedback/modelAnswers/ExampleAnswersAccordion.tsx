@@ -10,9 +10,9 @@ import { ViewPager } from '../../ui/tabs/ViewPager';
 import { CriterionTabs } from '../descriptors/CriterionTabs';
 import { BandBlock } from './BandBlock';
 import { BAND_SHADES } from './bandShades';
+import { ChoiceCircles } from './ChoiceCircles';
 import type { MessageBook } from './commentMarks';
 import { bandAnswers, rangeKeys } from './modelAnswerSet';
-import { RangeCircles } from './RangeCircles';
 
 export type ExampleAnswersAccordionProps = { feedback: { modelAnswer?: unknown } };
 
@@ -27,6 +27,7 @@ export function ExampleAnswersAccordion({ feedback }: ExampleAnswersAccordionPro
   const [partner, setPartner] = useState<string | null>(null);
   const book = useRef<MessageBook>(new Map()).current;
   const set = feedback.modelAnswer;
+  const ranges = rangeKeys(set);
 
   const togglePartner = (next: string) => setPartner((current) => (current === next ? null : next));
 
@@ -62,7 +63,12 @@ export function ExampleAnswersAccordion({ feedback }: ExampleAnswersAccordionPro
 
   const content = (
     <Box className="example-answers" sx={{ display: 'flex', flexDirection: 'column', gap: '1rem' }}>
-      <RangeCircles labels={rangeKeys(set)} selected={range} colour={criterionColor(tab)} onSelect={setRange} />
+      <ChoiceCircles
+        labels={ranges}
+        selectedIndex={ranges.indexOf(range)}
+        colour={criterionColor(tab)}
+        onSelect={(index) => setRange(ranges[index])}
+      />
       <CriterionTabs
         tabs={TABS}
         labels={writingCriteriaLabels(t)}
