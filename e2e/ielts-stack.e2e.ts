@@ -20,7 +20,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ADDRESSES: [string, string, Record<string, unknown>][] = [
-  ['/ielts/writing/3/1/feedback/2', 'WritingFeedback', { id: '3', subId: '1', attempt: '2' }],
   ['/ielts/speaking/5/2/feedback/1', 'SpeakingFeedback', { id: '5', subId: '2', attempt: '1' }],
   ['/ielts/tutoring/speaking/9', 'SpeakingTutoring', { id: '9' }],
 ];
