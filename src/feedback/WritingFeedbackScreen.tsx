@@ -14,6 +14,7 @@ import { FeedbackFooter } from './FeedbackFooter';
 import { useFeedbackNavigation } from './useFeedbackNavigation';
 import { AutomaticFeedbackView } from './writing/AutomaticFeedbackView';
 import { StudentTestHeader } from './writing/StudentTestHeader';
+import { rateTranslation } from './writing/translationRating';
 import { TutorFeedbackView } from './writing/TutorFeedbackView';
 import { useWritingFeedback } from './writing/useWritingFeedback';
 
@@ -28,7 +29,7 @@ export function WritingFeedbackScreen({ route }: WritingFeedbackScreenProps) {
   const headerHeight = useAppSelector(selectHeaderHeight);
   const isLoading = Boolean(useAppSelector(selectLoadingFlags).writingFeedback);
   const params = useMemo(() => readIeltsRouteParams(route.params), [route.params]);
-  const { record, highlights, isProcessing } = useWritingFeedback(params);
+  const { record, highlights, isProcessing, lang, setLang, fetchFeedback } = useWritingFeedback(params);
 
   const attempt = record?.user?.answer;
   const variant = attempt?.aiStatus?.type ?? AIFeedbackViewVariant.Basic;
@@ -63,6 +64,11 @@ export function WritingFeedbackScreen({ route }: WritingFeedbackScreenProps) {
                 variant={variant}
                 isProcessing={isProcessing}
                 isFailed={isFailed}
+                route={route}
+                getFeedback={() => void fetchFeedback()}
+                lang={lang}
+                onLanguageChange={setLang}
+                onRate={(stars) => rateTranslation(params, stars, lang)}
               />
             ) : (
               <TutorFeedbackView record={record} highlights={highlights} />
