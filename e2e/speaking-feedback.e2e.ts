@@ -63,7 +63,7 @@ test('an advanced talk: model answers of set 3, marks that play their word in th
 
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page).toHaveURL(/history-and-feedback/);
-  await page.goBack();
+  await page.goto(`${path}/3`);
   await expect(transcript(page)).toBeVisible();
   await expect.poll(async () => (await loadsOf(page, path)).length).toBe(2);
 });
