@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { chooseScenario, expect, linkLoginPath, readLog, requestsTo, test } from './support';
 
-async function propsOf(page: Page, view: string): Promise<Record<string, unknown>> {
-  const text = await page.getByLabel(`${view} props`).textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
-
 const contextKeys = (page: Page) =>
   page.evaluate(() => [sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]);
 
@@ -87,11 +82,8 @@ test('opens a playlist led by a Listening item in the Listening player', async (
 
 test('shows model answers and guided writing in their views', async ({ page }) => {
   await page.goto('/exercise/5103');
-  await expect(page.getByLabel('WritingModelAnswersPage props')).toBeVisible();
-  expect((await propsOf(page, 'WritingModelAnswersPage')).model).toMatchObject({
-    interaction_type: 'model_answers',
-    taskNumber: 1,
-  });
+  await expect(page.locator('.writing-model-answers')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Question for Task 1' })).toBeVisible();
 
   await page.goto('/exercise/5104');
   // The guided task 2 opens on its start page, from the one record the screen loaded.

@@ -17,18 +17,23 @@ const feedbackQueries = async (page: Page) =>
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 992;
 
-test('asks for the attempt behind the full-screen loader, and for the latest without one', async ({ page }) => {
-  await chooseScenario(page, { failures: [{ path: '/ielts/writing/12/1/feedback', delayMs: 1500, times: 1 }] });
-  await openFeedback(page, '/ielts/writing/12/1/feedback/1');
-  await expect(page.locator('.app-loader')).toBeVisible();
-  await expect(page.locator('.student-test-header')).toHaveCount(0);
-  await expect(page.locator('.student-test-header')).toBeVisible();
-  await expect(page.locator('.app-loader')).toHaveCount(0);
-  expect(await feedbackQueries(page)).toEqual([{ attempt: '1', lang: 'en' }]);
+test.describe('loading', () => {
+  // The latest attempt of each task carries raw markup, whose handlers the policy refuses.
+  test.use({ allowedPolicyViolations: HOSTILE_MARKUP_REFUSALS });
 
-  await page.goto('/ielts/writing/12/2/feedback');
-  await expect(page.locator('.student-test-header')).toBeVisible();
-  expect((await feedbackQueries(page)).at(-1)).toEqual({ lang: 'en' });
+  test('asks for the attempt behind the full-screen loader, and for the latest without one', async ({ page }) => {
+    await chooseScenario(page, { failures: [{ path: '/ielts/writing/12/1/feedback', delayMs: 1500, times: 1 }] });
+    await openFeedback(page, '/ielts/writing/12/1/feedback/1');
+    await expect(page.locator('.app-loader')).toBeVisible();
+    await expect(page.locator('.student-test-header')).toHaveCount(0);
+    await expect(page.locator('.student-test-header')).toBeVisible();
+    await expect(page.locator('.app-loader')).toHaveCount(0);
+    expect(await feedbackQueries(page)).toEqual([{ attempt: '1', lang: 'en' }]);
+
+    await page.goto('/ielts/writing/12/2/feedback');
+    await expect(page.locator('.student-test-header')).toBeVisible();
+    expect((await feedbackQueries(page)).at(-1)).toEqual({ lang: 'en' });
+  });
 });
 
 test('the tutor view: highlights in their colours and order, the marks, descriptors and example answers', async ({
@@ -86,7 +91,8 @@ test('an advanced record: the rings, a criterion below the target in pink, five 
 
   // The overall section closes on the phone only.
   const overall = page.locator('.ai-criterion').first();
-  await overall.locator('.ai-criterion-title').click();
+  // Forced: on the desktop the head takes no clicks at all.
+  await overall.locator('.ai-criterion-title').click({ force: true });
   await expect(overall.locator('.ai-criterion-body')).toHaveCount(isPhone(page) ? 0 : 1);
 
   for (const [path, ring] of [
@@ -162,6 +168,7 @@ test('a first load at 500 shows the toast with the header and footer only, and a
   await expect(title(page)).toHaveText('IELTS test');
   await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
   await expect(page.locator('.student-test-header')).toHaveCount(0);
+  await page.addInitScript(() => localStorage.removeItem('quorvel-fixture:scenario'));
   await page.reload();
   await expect(page.locator('.student-test-header')).toBeVisible();
 });

@@ -7,13 +7,23 @@ import json
 import os
 
 def mark(text, marks):
-    """Wraps each phrase (first occurrence) in a comment element."""
-    out = html.escape(text, quote=False)
+    """Wraps the first free occurrence of each phrase in a comment element; the rest of the text is escaped."""
+    spans = []
     for phrase, partner, message in marks:
-        p = html.escape(phrase, quote=False)
-        assert p in out, phrase
-        out = out.replace(p, f'<comment data-partner="{partner}" data-message="{html.escape(message)}">{p}</comment>', 1)
-    return out
+        start = text.find(phrase)
+        while start != -1 and any(start < end and start + len(phrase) > begin for begin, end, _p, _m in spans):
+            start = text.find(phrase, start + 1)
+        assert start != -1, phrase
+        spans.append((start, start + len(phrase), partner, message))
+    out, at = [], 0
+    for begin, end, partner, message in sorted(spans):
+        out.append(html.escape(text[at:begin], quote=False))
+        attributes = f'data-partner="{html.escape(partner)}" data-message="{html.escape(message)}"'
+        out.append(f"<comment {attributes}>{html.escape(text[begin:end], quote=False)}</comment>")
+        at = end
+    out.append(html.escape(text[at:], quote=False))
+    return "".join(out)
+
 
 def answer(paragraphs, marks):
     body = "\n".join(paragraphs)
@@ -23,8 +33,16 @@ def answer(paragraphs, marks):
 def words(paragraphs):
     return f"{sum(len(p.split()) for p in paragraphs)} words"
 
+# The passage that carries a band's overview or position is commented under cohesion too, with the same
+# partner, so that a chosen partner stays lit when the criterion changes.
+SHARED_MESSAGE = "Where this idea sits decides how easily the reader follows the rest of the answer."
+
+
 def band(paragraphs, parts):
     # parts: code -> (summary, marks)
+    phrase, partner, _message = parts["TA"][1][0]
+    summary, marks = parts["CC"]
+    parts = {**parts, "CC": (summary, [*marks, (phrase, partner, SHARED_MESSAGE)])}
     return {code: {"summary": s, "answer": answer(paragraphs, m), "words": words(paragraphs)} for code, (s, m) in parts.items()}
 
 # ---------------- Task 1: bicycle trips in Arden, Brill and Calder, 2015-2023 ----------------

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { WritingCriterionKey } from '../../core/definitions';
@@ -22,6 +22,7 @@ const TABS = WritingCriteria.map((criterion) => criterion.key);
 /** Two example answers of neighbouring bands side by side, criterion by criterion, their comments linked. */
 export function ExampleAnswersAccordion({ feedback }: ExampleAnswersAccordionProps) {
   const { t } = useTranslation();
+  const idPrefix = useId();
   const [tab, setTab] = useState<WritingCriterionKey>(TABS[0]);
   const [range, setRange] = useState(FIRST_RANGE);
   const [partner, setPartner] = useState<string | null>(null);
@@ -34,7 +35,7 @@ export function ExampleAnswersAccordion({ feedback }: ExampleAnswersAccordionPro
   const panel = (criterion: (typeof WritingCriteria)[number]) => {
     const [strong, light] = getCriterionColors(criterion.key);
     return (
-      <CategoryTabPanel key={criterion.key} value={criterion.key} currentTab={tab} withoutPadd>
+      <CategoryTabPanel key={criterion.key} value={criterion.key} currentTab={tab} idPrefix={idPrefix} withoutPadd>
         <Box
           className="band-blocks"
           sx={{
@@ -70,6 +71,7 @@ export function ExampleAnswersAccordion({ feedback }: ExampleAnswersAccordionPro
         onSelect={(index) => setRange(ranges[index])}
       />
       <CriterionTabs
+        idPrefix={idPrefix}
         tabs={TABS}
         labels={writingCriteriaLabels(t)}
         value={tab}
