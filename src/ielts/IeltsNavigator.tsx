@@ -13,6 +13,9 @@ const ListeningScreen = lazyScreen(() => import('./listening/ListeningScreen').t
 const SpeakingScreen = lazyScreen(() => import('./speaking/SpeakingScreen').then((m) => m.SpeakingScreen));
 const WritingScreen = lazyScreen(() => import('./writing/WritingScreen').then((m) => m.WritingScreen));
 const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m) => m.ReadingScreen));
+const WritingFeedbackScreen = lazyScreen(() =>
+  import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
+);
 
 // The feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
@@ -24,7 +27,7 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['Listening', ListeningScreen],
   ['ReadingFeedback', ReadingScreen],
   ['ListeningFeedback', ListeningScreen],
-  ['WritingFeedback', PlaceholderScreen],
+  ['WritingFeedback', WritingFeedbackScreen as ComponentType],
   ['SpeakingFeedback', PlaceholderScreen],
   ['SpeakingModelAnswers', PlaceholderScreen],
   ['SpeakingTutoring', PlaceholderScreen],
