@@ -54,7 +54,7 @@ export function HistoryEntryButtons() {
           <Box
             component="section"
             key={`${entry.actionType}-${entry.id}-${entry.attempt}`}
-            aria-label={`${entry.paper} ${entry.id}`}
+            aria-label={`${entry.paper} ${entry.id} attempt ${entry.attempt}`}
             sx={{ display: 'flex', alignItems: 'center', gap: '1rem' }}
           >
             <Typography>

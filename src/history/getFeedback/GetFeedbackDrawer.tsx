@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useOpenedOnce } from '../../core/hooks/useOpenedOnce';
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
+import { IS_PROCESSING_KEY } from '../../feedback/writing/processingFlag';
 import {
   getSpeakingAIFeedbackRequest,
   getWritingAIFeedbackRequest,
@@ -82,7 +83,7 @@ export function GetFeedbackDrawer({ open, onClose, historyData, navigation }: Ge
         : getSpeakingAIFeedbackRequest({ id: historyData.id, attempt }),
     );
     // Tells the feedback screen that a record still "notRequested" is on its way.
-    sessionStorage.setItem('isProcesing', 'true');
+    sessionStorage.setItem(IS_PROCESSING_KEY, 'true');
     navigation.navigate('IELTS', {
       screen: isWriting ? 'WritingFeedback' : 'SpeakingFeedback',
       params: {
