@@ -84,4 +84,12 @@ test('shows the drawer in Chinese', async ({ page }) => {
   await expect(drawer.getByRole('heading', { name: '获取你的写作反馈' })).toBeVisible();
   await expect(optionCard(page, '获取老师反馈').getByText('把你的答案交给老师批改')).toBeVisible();
   await expect(optionCard(page, '获取 QuorvelCheck 反馈').getByRole('button', { name: '获取' })).toBeVisible();
+
+  await drawer.getByRole('button', { name: '返回' }).click();
+  await expect(drawer).toBeHidden();
+  await openGetFeedback(page, 'Speaking', '4/1', 1);
+  await optionCard(page, '获取老师反馈').getByRole('button', { name: '预约' }).click();
+  await expect(
+    page.locator('.booking-paper').getByRole('heading', { name: '你想预约哪一天的口语模拟考试？' }),
+  ).toBeVisible();
 });
