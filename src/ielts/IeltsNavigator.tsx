@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { lazyScreen } from '../app/lazyScreen';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import type { IeltsStackParamList } from '../app/routes/types';
 import { clearAttemptContext } from '../core/attemptContext';
 
@@ -18,6 +17,9 @@ const SpeakingModelAnswersScreen = lazyScreen(() =>
 );
 const SpeakingFeedbackScreen = lazyScreen(() =>
   import('../feedback/speaking/SpeakingFeedbackScreen').then((m) => m.SpeakingFeedbackScreen),
+);
+const SpeakingTutoringScreen = lazyScreen(() =>
+  import('../feedback/tutoring/SpeakingTutoringScreen').then((m) => m.SpeakingTutoringScreen),
 );
 const WritingFeedbackScreen = lazyScreen(() =>
   import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
@@ -36,7 +38,7 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['WritingFeedback', WritingFeedbackScreen as ComponentType],
   ['SpeakingFeedback', SpeakingFeedbackScreen as ComponentType],
   ['SpeakingModelAnswers', SpeakingModelAnswersScreen],
-  ['SpeakingTutoring', PlaceholderScreen],
+  ['SpeakingTutoring', SpeakingTutoringScreen as ComponentType],
 ];
 
 /** Every test and review; the stack mounts afresh each time the route is shown. */
