@@ -22,7 +22,7 @@ export async function abortForeignHosts(context: BrowserContext): Promise<string
 
 export async function openHistory(page: Page, uid: DemoUid = 101): Promise<void> {
   await page.goto(linkLoginPath(uid, '/history-and-feedback'));
-  await expect(page.getByRole('heading', { name: 'HistoryAndFeedback', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /History and Feedback|历史与反馈/, level: 1 })).toBeVisible();
 }
 
 /** The attempt's row of the History list. */

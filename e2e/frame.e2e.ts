@@ -6,7 +6,7 @@ const AREAS: [string, RegExp, string][] = [
   ['Study', /\/study$/, 'Study'],
   ['Practice', /\/practice$/, 'Practice'],
   ['Classes', /\/classes$/, 'Classes'],
-  ['History', /\/history-and-feedback$/, 'HistoryAndFeedback'],
+  ['History', /\/history-and-feedback$/, 'History and Feedback'],
   ['Home', /127\.0\.0\.1:\d+\/$/, 'Home'],
 ];
 
