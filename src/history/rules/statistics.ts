@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { SkillsEnum } from '../../core/definitions/skills';
 import { ExerciseCategoryEnum } from '../../exercises/records';
 import type { HistoryEntryRecord, HistoryRecommendation, HistoryRecommendations } from '../../store/records';
@@ -31,7 +29,9 @@ export function buildSkillAverages(
   const groups = new Map<string, HistoryEntryRecord[]>(SKILL_ORDER.map((skill) => [skill, []]));
   for (const entry of entries) {
     const name = getSkillFromPaper(entry.paper).toLowerCase();
-    groups.set(name, [...(groups.get(name) ?? []), entry]);
+    const list = groups.get(name);
+    if (list) list.push(entry);
+    else groups.set(name, [entry]);
   }
   return [...groups].map(([category, list]) => {
     const data = list
@@ -48,24 +48,30 @@ export function buildSkillAverages(
 }
 
 const WINDOW_DAYS = 8;
+const DAY_MS = 86_400_000;
 
-// Calendar days, not 24-hour spans, so a clock change moves no point.
-const dayOf = (datetime: number) => dayjs(datetime * 1000).startOf('day');
+// Local calendar days counted as whole days, so a clock change moves no point.
+const dayNumber = (datetime: number) => {
+  const date = new Date(datetime * 1000);
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+};
+const dayOfMonth = (day: number) => new Date(day * DAY_MS).getUTCDate();
 
 /** Eight-day windows from the earliest point's day to the latest's; an empty window has no score. */
 export function buildWeeklyChartData(averages: readonly SkillAverage[], skill?: string | null): ChartWindow[] {
   const points = averages.filter((group) => !skill || group.category === skill).flatMap((group) => group.data);
   if (!points.length) return [];
-  const days = points.map((point) => ({ point, day: dayOf(point.datetime) }));
-  const first = days.reduce((earliest, { day }) => (day.isBefore(earliest) ? day : earliest), days[0].day);
-  const last = days.reduce((latest, { day }) => (day.isAfter(latest) ? day : latest), days[0].day);
-  const windows: ChartWindow[] = [];
-  for (let start = first; !start.isAfter(last); start = start.add(WINDOW_DAYS, 'day')) {
-    const end = start.add(WINDOW_DAYS - 1, 'day');
-    const data = days.filter(({ day }) => !day.isBefore(start) && !day.isAfter(end)).map(({ point }) => point);
-    const score = data.length ? round(data.reduce((total, point) => total + point.score, 0) / data.length, 2) : null;
-    windows.push({ range: `${start.date()}-${end.date()}`, data, score });
-  }
+  const days = points.map((point) => dayNumber(point.datetime));
+  const first = Math.min(...days);
+  const count = Math.floor((Math.max(...days) - first) / WINDOW_DAYS) + 1;
+  const windows: ChartWindow[] = Array.from({ length: count }, (_, index) => {
+    const start = first + index * WINDOW_DAYS;
+    return { range: `${dayOfMonth(start)}-${dayOfMonth(start + WINDOW_DAYS - 1)}`, data: [], score: null };
+  });
+  points.forEach((point, index) => windows[Math.floor((days[index] - first) / WINDOW_DAYS)].data.push(point));
+  for (const window of windows)
+    if (window.data.length)
+      window.score = round(window.data.reduce((total, point) => total + point.score, 0) / window.data.length, 2);
   return windows;
 }
 
