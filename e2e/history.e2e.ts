@@ -153,7 +153,7 @@ test('keeps the list with the error toast when a reload of the tracker fails', a
   expect(cards).toBeGreaterThan(0);
   await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).first().click();
   await page.getByRole('navigation').getByRole('button', { name: 'History', exact: true }).first().click();
-  await expect(page.getByRole('alert')).toContainText('Something went wrong');
+  await expect(page.getByRole('alert')).toContainText('Please try again or contact support');
   await expect(page.locator('.history-card')).toHaveCount(cards);
   expect(await logged(page, 'GET', '/ielts/tracker')).toHaveLength(2);
 });
