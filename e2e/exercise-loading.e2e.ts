@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { chooseScenario, expect, linkLoginPath, readLog, requestsTo, test } from './support';
 
-async function propsOf(page: Page, view: string): Promise<Record<string, unknown>> {
-  const text = await page.getByLabel(`${view} props`).textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
-
 const contextKeys = (page: Page) =>
   page.evaluate(() => [sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]);
 
@@ -87,11 +82,8 @@ test('opens a playlist led by a Listening item in the Listening player', async (
 
 test('shows model answers and guided writing in their views', async ({ page }) => {
   await page.goto('/exercise/5103');
-  await expect(page.getByLabel('WritingModelAnswersPage props')).toBeVisible();
-  expect((await propsOf(page, 'WritingModelAnswersPage')).model).toMatchObject({
-    interaction_type: 'model_answers',
-    taskNumber: 1,
-  });
+  await expect(page.locator('.writing-model-answers')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Question for Task 1' })).toBeVisible();
 
   await page.goto('/exercise/5104');
   // The guided task 2 opens on its start page, from the one record the screen loaded.
@@ -99,11 +91,11 @@ test('shows model answers and guided writing in their views', async ({ page }) =
   await expect(page.getByText('You have chosen to practice Writing Task 2').first()).toBeAttached();
   expect((await recordLoads(page)).map(({ path }) => path)).toEqual(['/exercise/5103', '/exercise/5104']);
 
+  // The guided task's feedback is that of the writing test and task it belongs to.
   await page.goto('/exercise/5104/feedback/1');
-  expect((await propsOf(page, 'WritingFeedbackScreen')).route).toMatchObject({
-    name: 'Feedback',
-    params: { id: '12', subId: '2', type: 'leading', attempt: '1' },
-  });
+  await expect(page.locator('.student-test-header')).toBeVisible();
+  const feedbackLoads = await requestsTo(page, 'GET', '/ielts/writing/12/2/feedback');
+  expect(feedbackLoads.map((entry) => entry.query)).toEqual([{ attempt: '1', lang: 'en' }]);
 });
 
 for (const address of [

@@ -11,6 +11,7 @@ import { useAppSelector } from '../store/hooks';
 import { selectHeaderHeight, selectLoadingFlags } from '../store/ui/uiSlice';
 import { PrimaryButton } from '../ui/buttons/PrimaryButton';
 import { PageHeader } from '../ui/page/PageHeader';
+import { FeedbackFooter } from './FeedbackFooter';
 import { AutomaticFeedbackView } from './writing/AutomaticFeedbackView';
 import { StudentTestHeader } from './writing/StudentTestHeader';
 import { TutorFeedbackView } from './writing/TutorFeedbackView';
@@ -75,13 +76,9 @@ export function WritingFeedbackScreen({ route }: WritingFeedbackScreenProps) {
           </>
         )}
       </Box>
-      <Box
-        component="footer"
-        className="writing-feedback-footer"
-        sx={{ display: 'flex', justifyContent: 'center', p: '1rem' }}
-      >
+      <FeedbackFooter>
         <PrimaryButton text={t('ielts.finish')} onClick={finish} />
-      </Box>
+      </FeedbackFooter>
     </>
   );
 }

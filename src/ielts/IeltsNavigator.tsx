@@ -16,6 +16,9 @@ const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m
 const WritingFeedbackScreen = lazyScreen(() =>
   import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
 );
+const SpeakingModelAnswersScreen = lazyScreen(() =>
+  import('../feedback/speaking/SpeakingModelAnswersScreen').then((m) => m.SpeakingModelAnswersScreen),
+);
 
 // The feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
@@ -29,7 +32,7 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['ListeningFeedback', ListeningScreen],
   ['WritingFeedback', WritingFeedbackScreen as ComponentType],
   ['SpeakingFeedback', PlaceholderScreen],
-  ['SpeakingModelAnswers', PlaceholderScreen],
+  ['SpeakingModelAnswers', SpeakingModelAnswersScreen],
   ['SpeakingTutoring', PlaceholderScreen],
 ];
 

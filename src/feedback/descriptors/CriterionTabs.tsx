@@ -9,10 +9,12 @@ export type CriterionTabsProps = {
   labels: readonly string[];
   value: string;
   onChange: (tab: string) => void;
+  /** The `idPrefix` of the panels these tabs control. */
+  idPrefix: string;
 };
 
 /** The criterion tabs of the feedback accordions: scrolling sideways up to 1200 px, else sharing the width. */
-export function CriterionTabs({ tabs, labels, value, onChange }: CriterionTabsProps) {
+export function CriterionTabs({ tabs, labels, value, onChange, idPrefix }: CriterionTabsProps) {
   const scrolls = useMediaQuery('(max-width: 1200px)');
   const color = criterionColor(value);
   return (
@@ -27,8 +29,8 @@ export function CriterionTabs({ tabs, labels, value, onChange }: CriterionTabsPr
         <Tab
           key={tab}
           value={tab}
-          id={`tab-${tab}`}
-          aria-controls={`tabpanel-${tab}`}
+          id={`${idPrefix}-tab-${tab}`}
+          aria-controls={`${idPrefix}-panel-${tab}`}
           label={labels[index]}
           sx={{
             textTransform: 'capitalize',

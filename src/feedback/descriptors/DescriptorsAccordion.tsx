@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SimpleAccordion } from '../../ui/SimpleAccordion';
@@ -47,15 +47,16 @@ function DescriptorRows({ rows }: { rows: string[][] }) {
 /** The public band descriptors, one tab per criterion, one row per band. */
 export function DescriptorsAccordion({ tabs, labels, descriptors, taskNumber, title }: DescriptorsAccordionProps) {
   const { t } = useTranslation();
+  const idPrefix = useId();
   const [currentTab, setCurrentTab] = useState(tabs[0] ?? '');
   const table = descriptors[taskNumber === undefined ? 0 : Number(taskNumber) - 1];
 
   const content = (
     <Box className="descriptors-accordion">
-      <CriterionTabs tabs={tabs} labels={labels} value={currentTab} onChange={setCurrentTab} />
+      <CriterionTabs idPrefix={idPrefix} tabs={tabs} labels={labels} value={currentTab} onChange={setCurrentTab} />
       <ViewPager index={Math.max(tabs.indexOf(currentTab), 0)}>
         {tabs.map((tab) => (
-          <CategoryTabPanel key={tab} value={tab} currentTab={currentTab} withoutPadd>
+          <CategoryTabPanel key={tab} value={tab} currentTab={currentTab} idPrefix={idPrefix} withoutPadd>
             <DescriptorRows rows={table?.[tab] ?? []} />
           </CategoryTabPanel>
         ))}

@@ -42,7 +42,7 @@ async function openAnswers(modelAnswer: unknown) {
 }
 
 const circles = () =>
-  screen.queryAllByRole('button', { pressed: undefined }).filter((b) => b.classList.contains('range-circle'));
+  screen.queryAllByRole('button', { pressed: undefined }).filter((b) => b.classList.contains('choice-circle'));
 const blocks = () => Array.from(document.querySelectorAll<HTMLElement>('[role="tabpanel"]:not([hidden]) .band-block'));
 const explanations = () => blocks().map((block) => block.querySelector('.band-explanation')!.textContent);
 const comments = (text: string) =>

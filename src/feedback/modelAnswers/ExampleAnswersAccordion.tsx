@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { WritingCriterionKey } from '../../core/definitions';
@@ -10,9 +10,9 @@ import { ViewPager } from '../../ui/tabs/ViewPager';
 import { CriterionTabs } from '../descriptors/CriterionTabs';
 import { BandBlock } from './BandBlock';
 import { BAND_SHADES } from './bandShades';
+import { ChoiceCircles } from './ChoiceCircles';
 import type { MessageBook } from './commentMarks';
 import { bandAnswers, rangeKeys } from './modelAnswerSet';
-import { RangeCircles } from './RangeCircles';
 
 export type ExampleAnswersAccordionProps = { feedback: { modelAnswer?: unknown } };
 
@@ -22,18 +22,20 @@ const TABS = WritingCriteria.map((criterion) => criterion.key);
 /** Two example answers of neighbouring bands side by side, criterion by criterion, their comments linked. */
 export function ExampleAnswersAccordion({ feedback }: ExampleAnswersAccordionProps) {
   const { t } = useTranslation();
+  const idPrefix = useId();
   const [tab, setTab] = useState<WritingCriterionKey>(TABS[0]);
   const [range, setRange] = useState(FIRST_RANGE);
   const [partner, setPartner] = useState<string | null>(null);
   const book = useRef<MessageBook>(new Map()).current;
   const set = feedback.modelAnswer;
+  const ranges = rangeKeys(set);
 
   const togglePartner = (next: string) => setPartner((current) => (current === next ? null : next));
 
   const panel = (criterion: (typeof WritingCriteria)[number]) => {
     const [strong, light] = getCriterionColors(criterion.key);
     return (
-      <CategoryTabPanel key={criterion.key} value={criterion.key} currentTab={tab} withoutPadd>
+      <CategoryTabPanel key={criterion.key} value={criterion.key} currentTab={tab} idPrefix={idPrefix} withoutPadd>
         <Box
           className="band-blocks"
           sx={{
@@ -62,8 +64,14 @@ export function ExampleAnswersAccordion({ feedback }: ExampleAnswersAccordionPro
 
   const content = (
     <Box className="example-answers" sx={{ display: 'flex', flexDirection: 'column', gap: '1rem' }}>
-      <RangeCircles labels={rangeKeys(set)} selected={range} colour={criterionColor(tab)} onSelect={setRange} />
+      <ChoiceCircles
+        labels={ranges}
+        selectedIndex={ranges.indexOf(range)}
+        colour={criterionColor(tab)}
+        onSelect={(index) => setRange(ranges[index])}
+      />
       <CriterionTabs
+        idPrefix={idPrefix}
         tabs={TABS}
         labels={writingCriteriaLabels(t)}
         value={tab}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getScoreClassName } from '../../core/definitions';
 import { parser } from '../../ui/content/parser';
-import { getCriterionTooltips, getDescriptorTooltips } from '../descriptorPieces';
+import { getCriterionTooltips, getDescriptorTooltips } from '../descriptors/tooltips';
 import type { DescriptorMark, FeedbackCriterion } from '../records';
 import { criterionAccent } from './criterionColors';
 import { InfoTooltip } from './InfoTooltip';
@@ -44,8 +44,8 @@ export function PerformanceChart({
   showCriteriaTooltips = true,
 }: PerformanceChartProps) {
   const { t } = useTranslation();
-  const criterionTooltips = getCriterionTooltips(taskNumber, isSpeaking);
-  const descriptorTooltips = getDescriptorTooltips();
+  const criterionTooltips = getCriterionTooltips(taskNumber, isSpeaking, t);
+  const descriptorTooltips = getDescriptorTooltips(t);
 
   return (
     <Box className="performance-chart" sx={{ display: 'flex', flexDirection: 'column', gap: '1rem' }}>

@@ -5,7 +5,9 @@ import type { AIScoredFeedback } from '../../core/definitions';
 import { AIFeedbackViewVariant, getAICefrScore, getAIScore } from '../../core/definitions';
 import { getAICriterionScores, getAIPerformanceSections } from '../ai/aiFeedbackMappers';
 import { AIWritingFeedbackBody } from '../ai/AIWritingFeedbackBody';
-import { ExampleAnswersAccordion, TaskQuestionAccordion, WritingDescriptorsAccordion } from '../descriptorPieces';
+import { WritingDescriptorsAccordion } from '../descriptors/criteriaDescriptors';
+import { ExampleAnswersAccordion } from '../modelAnswers/ExampleAnswersAccordion';
+import { TaskQuestionAccordion } from '../modelAnswers/TaskQuestionAccordion';
 import type { WritingFeedbackRecord } from '../records';
 import { PredictedScorePanel } from '../score/PredictedScorePanel';
 

@@ -12,9 +12,9 @@ export type StudentTestHeaderProps = {
   submittedDate?: unknown;
 };
 
-// Unix seconds from 2001 on read as a day; any other value shows as it came.
+// A number is unix seconds, shown as its day; any other value shows as it came.
 const submittedText = (value: unknown): string => {
-  if (typeof value === 'number' && Number.isFinite(value) && value > 1e9) return formatDayDate(value);
+  if (typeof value === 'number' && Number.isFinite(value) && value > 0) return formatDayDate(value);
   return value === null || value === undefined ? '' : String(value);
 };
 

@@ -1,7 +1,9 @@
-import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
 
 import { mobileMedia } from '../../ui/theme/media';
-import { ExampleAnswersAccordion, TaskQuestionAccordion, WritingDescriptorsAccordion } from '../descriptorPieces';
+import { WritingDescriptorsAccordion } from '../descriptors/criteriaDescriptors';
+import { ExampleAnswersAccordion } from '../modelAnswers/ExampleAnswersAccordion';
+import { TaskQuestionAccordion } from '../modelAnswers/TaskQuestionAccordion';
 import type { ColouredHighlight, WritingFeedbackRecord } from '../records';
 import { PerformanceAccordion } from '../tutor/PerformanceAccordion';
 import { ResponseAccordion } from '../tutor/ResponseAccordion';
@@ -12,15 +14,10 @@ export type TutorFeedbackViewProps = { record: WritingFeedbackRecord; highlights
 export function TutorFeedbackView({ record, highlights }: TutorFeedbackViewProps) {
   const attempt = record.user?.answer;
   return (
-    <Box
+    <Paper
+      elevation={2}
       className="tutor-feedback"
-      sx={{
-        p: '0.5rem 1.5rem',
-        backgroundColor: '#fff',
-        borderRadius: '8px',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12), 0 1px 2px rgba(0, 0, 0, 0.08)',
-        [mobileMedia]: { px: '1rem' },
-      }}
+      sx={{ p: '0.5rem 1.5rem', borderRadius: '8px', [mobileMedia]: { px: '1rem' } }}
     >
       <TaskQuestionAccordion taskNumber={record.taskNumber} question={record.question} />
       <ResponseAccordion answer={attempt?.answer} textHighlights={highlights} />
@@ -32,6 +29,6 @@ export function TutorFeedbackView({ record, highlights }: TutorFeedbackViewProps
         taskNumber={record.taskNumber}
       />
       <ExampleAnswersAccordion feedback={record} />
-    </Box>
+    </Paper>
   );
 }

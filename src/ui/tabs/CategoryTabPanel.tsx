@@ -5,6 +5,8 @@ export type CategoryTabPanelProps = Omit<ComponentProps<typeof Box>, 'children'>
   value: string;
   currentTab: string;
   withoutPadd?: boolean;
+  /** Names the panel and its tab apart from other tab sets of the page. */
+  idPrefix?: string;
   children?: ReactNode;
 };
 
@@ -13,6 +15,7 @@ export function CategoryTabPanel({
   value,
   currentTab,
   withoutPadd = false,
+  idPrefix = 'category',
   children,
   sx,
   ...rest
@@ -22,8 +25,8 @@ export function CategoryTabPanel({
     <Box
       role="tabpanel"
       hidden={!isShown}
-      id={`tabpanel-${value}`}
-      aria-labelledby={`tab-${value}`}
+      id={`${idPrefix}-panel-${value}`}
+      aria-labelledby={`${idPrefix}-tab-${value}`}
       {...rest}
       sx={[{ width: '100%', px: { sm: withoutPadd ? 0 : '1rem' } }, ...(Array.isArray(sx) ? sx : [sx])]}
     >

@@ -1,25 +1,26 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
-export type RangeCirclesProps = {
+export type ChoiceCirclesProps = {
   labels: readonly string[];
-  selected: string | null;
+  /** The chosen position; none chosen when outside the labels. */
+  selectedIndex: number;
   colour: string;
-  onSelect: (label: string) => void;
+  onSelect: (index: number) => void;
 };
 
 /** Round choices in the order given; the chosen one filled with `colour`. */
-export function RangeCircles({ labels, selected, colour, onSelect }: RangeCirclesProps) {
+export function ChoiceCircles({ labels, selectedIndex, colour, onSelect }: ChoiceCirclesProps) {
   return (
-    <Box className="range-circles" sx={{ display: 'flex', gap: '0.5rem', flexWrap: 'wrap' }}>
-      {labels.map((label) => {
-        const isSelected = label === selected;
+    <Box className="choice-circles" sx={{ display: 'flex', gap: '0.5rem', flexWrap: 'wrap' }}>
+      {labels.map((label, index) => {
+        const isSelected = index === selectedIndex;
         return (
           <ButtonBase
-            key={label}
-            className={isSelected ? 'range-circle selected' : 'range-circle'}
+            key={index}
+            className={isSelected ? 'choice-circle selected' : 'choice-circle'}
             aria-pressed={isSelected}
-            onClick={() => onSelect(label)}
+            onClick={() => onSelect(index)}
             sx={{
               width: '3rem',
               height: '3rem',
