@@ -87,11 +87,12 @@ test('opens a playlist led by a Listening item in the Listening player', async (
 
 test('shows model answers and guided writing in their views', async ({ page }) => {
   await page.goto('/exercise/5103');
-  await expect(page.getByLabel('WritingModelAnswersPage props')).toBeVisible();
-  expect((await propsOf(page, 'WritingModelAnswersPage')).model).toMatchObject({
-    interaction_type: 'model_answers',
-    taskNumber: 1,
-  });
+  await expect(page.getByRole('heading', { name: 'Example answer', level: 1 })).toBeVisible();
+  // A record without example answers still shows its task; the answers accordion stays without ranges.
+  await page.getByRole('button', { name: 'Question for Task 1', exact: true }).click();
+  await expect(page.locator('.task-question')).toContainText('three kinds of transport');
+  await page.getByRole('button', { name: 'Example Answers', exact: true }).click();
+  await expect(page.locator('.choice-circle')).toHaveCount(0);
 
   await page.goto('/exercise/5104');
   // The guided task 2 opens on its start page, from the one record the screen loaded.

@@ -17,7 +17,6 @@ const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
   ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
   ['/ielts/speaking/5/2/feedback', 'SpeakingFeedback', { id: '5', subId: '2' }, 'IELTS Quorvel'],
-  ['/ielts/speaking/model-answers/7', 'SpeakingModelAnswers', { id: '7' }, 'IELTS Quorvel'],
   ['/ielts-guide-and-support?tab=guide', 'IELTSGuideAndSupport', { tab: 'guide' }, 'IELTSGuideAndSupport'],
   ['/no/such/route/here', 'Home', {}, 'Home'],
 ];
@@ -30,6 +29,13 @@ for (const [address, route, params, title] of ADDRESSES) {
     await expect(page).toHaveTitle(title);
   });
 }
+
+test('opens SpeakingModelAnswers from its address and asks for the set it names', async ({ page }) => {
+  await page.goto('/ielts/speaking/model-answers/9');
+  await expect(page.getByRole('heading', { name: 'History', level: 1 })).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/ielts/speaking/model-answers/9')).length).toBe(1);
+  await expect(page).toHaveTitle('IELTS Quorvel');
+});
 
 // The exercise and final-result routes show their screens; what they load tells the route and its parameters.
 const EXERCISE_ADDRESSES: [string, string, string, Record<string, string>][] = [

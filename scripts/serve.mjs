@@ -25,6 +25,10 @@ const TYPES = {
   '.lottie': 'application/zip',
   '.mp3': 'audio/mpeg',
   '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.m4s': 'video/iso.segment',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.vtt': 'text/vtt; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
 };
 

@@ -128,6 +128,18 @@ describe('the demo server', () => {
     expect((await fetch(url, { headers: { range: `bytes=${size}-` } })).status).toBe(416);
   });
 
+  it.each([
+    ['master.m3u8', 'application/vnd.apple.mpegurl'],
+    ['v0/seg0.m4s', 'video/iso.segment'],
+    ['v0/init_0.mp4', 'video/mp4'],
+    ['en.vtt', 'text/vtt; charset=utf-8'],
+    ['poster.svg', 'image/svg+xml'],
+  ])('sends the model-answer stream file %s as %s', async (file, type) => {
+    const answer = await fetch(`${base}/fixture-media/model-answers/priya/${file}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe(type);
+  });
+
   it('never caches the page', async () => {
     expect((await fetch(`${base}/`)).headers.get('cache-control')).toBe('no-cache');
   });

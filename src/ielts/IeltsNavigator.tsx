@@ -13,6 +13,9 @@ const ListeningScreen = lazyScreen(() => import('./listening/ListeningScreen').t
 const SpeakingScreen = lazyScreen(() => import('./speaking/SpeakingScreen').then((m) => m.SpeakingScreen));
 const WritingScreen = lazyScreen(() => import('./writing/WritingScreen').then((m) => m.WritingScreen));
 const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m) => m.ReadingScreen));
+const SpeakingModelAnswersScreen = lazyScreen(() =>
+  import('../feedback/speaking/SpeakingModelAnswersScreen').then((m) => m.SpeakingModelAnswersScreen),
+);
 
 // The feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
@@ -26,7 +29,7 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['ListeningFeedback', ListeningScreen],
   ['WritingFeedback', PlaceholderScreen],
   ['SpeakingFeedback', PlaceholderScreen],
-  ['SpeakingModelAnswers', PlaceholderScreen],
+  ['SpeakingModelAnswers', SpeakingModelAnswersScreen],
   ['SpeakingTutoring', PlaceholderScreen],
 ];
 

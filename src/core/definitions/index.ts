@@ -1,5 +1,22 @@
 export type { AIScoredFeedback } from './aiScores';
 export { getAICefrScore, getAIScore } from './aiScores';
+export type {
+  CriterionKey,
+  IeltsTextKey,
+  SpeakingCriterion,
+  SpeakingCriterionKey,
+  WritingCriterion,
+  WritingCriterionCode,
+  WritingCriterionKey,
+} from './criteria';
+export {
+  criteriaLabels,
+  criterionColor,
+  SpeakingCriteria,
+  speakingCriteriaLabels,
+  WritingCriteria,
+  writingCriteriaLabels,
+} from './criteria';
 export { AIFeedbackStatusEnum, AIFeedbackViewVariant, LoginStateEnum, QuestionActionEnum } from './enums';
 export type { DayGroup } from './groupByDay';
 export { groupByDay } from './groupByDay';
@@ -11,11 +28,18 @@ export {
   passwordLoginSchema,
   setPasswordSchema,
 } from './schemas';
-export type { BandOption, SpeakingCriterion, SpeakingCriterionKey } from './tables';
+export type { FullSkillKey, SkillShortCode } from './skills';
 export {
-  BAND_OPTIONS,
-  DEFAULT_HISTORY_FILTER,
-  getCriterionColors,
-  SPEAKING_MODEL_ANSWER_IDS,
-  SpeakingCriteria,
-} from './tables';
+  FullSkillToShortSkill,
+  lookUpSkill,
+  READING_COURSE_KEYS,
+  ReadingCourseEnum,
+  SkillsEnum,
+  SkillToWebinarType,
+  StudyEnum,
+  WebinarTypeToFullSkill,
+  WebinarTypeToSkill,
+  WritingTaskEnum,
+} from './skills';
+export type { BandOption } from './tables';
+export { BAND_OPTIONS, DEFAULT_HISTORY_FILTER, getCriterionColors, SPEAKING_MODEL_ANSWER_IDS } from './tables';

@@ -3,18 +3,6 @@ export type BandOption = { value: number };
 /** Band marks 1 to 9 in half steps. */
 export const BAND_OPTIONS: readonly BandOption[] = Array.from({ length: 17 }, (_, i) => ({ value: 1 + i / 2 }));
 
-export type SpeakingCriterionKey = 'fluency' | 'lexical' | 'grammatical' | 'pronunciation';
-
-export type SpeakingCriterion = { key: SpeakingCriterionKey; label: string };
-
-/** In display order; `label` is a translation key. */
-export const SpeakingCriteria: readonly SpeakingCriterion[] = [
-  { key: 'fluency', label: 'ielts.fluencyAndCoherence' },
-  { key: 'lexical', label: 'ielts.lexicalResource' },
-  { key: 'grammatical', label: 'ielts.grammaticalRangeAndAccuracy' },
-  { key: 'pronunciation', label: 'ielts.pronunciation' },
-];
-
 /** Model-answer sets of speaking parts 1, 2 and 3. */
 export const SPEAKING_MODEL_ANSWER_IDS: readonly number[] = [1, 3, 5];
 

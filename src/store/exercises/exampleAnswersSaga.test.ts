@@ -51,7 +51,7 @@ describe('speaking example answers', () => {
     store.dispatch(getSpeakingExampleAnswersRequest({ id: 1 }));
     await settled(store);
 
-    store.dispatch(getSpeakingExampleAnswersRequest({ id: 9 }));
+    store.dispatch(getSpeakingExampleAnswersRequest({ id: 99 }));
     await settled(store);
 
     expect(store.getState().exercisesStore.error).toBe('Error: ApiError 404: Not found');

@@ -7,6 +7,7 @@ import { isValidElement } from 'react';
 
 import { externalLinkProps } from '../../core/helpers/externalLink';
 import { isKnownTag } from './htmlTags';
+import type { SanitizeOptions } from './sanitizeHtml';
 import { sanitizeHtml } from './sanitizeHtml';
 import { refreshSlideHeight } from './slideHeight';
 import { TipIcon } from './TipIcon';
@@ -35,7 +36,12 @@ function isExampleHeading(element: Element): boolean {
   return element.name === 'h2' && element.parent instanceof Element && element.parent.attribs.class === 'Example';
 }
 
-function convertElement(element: Element, options: HTMLReactParserOptions, replace?: ParserReplace) {
+function convertElement(
+  element: Element,
+  options: HTMLReactParserOptions,
+  replace: ParserReplace | undefined,
+  extraTag: string | undefined,
+) {
   const props = attributesToProps(element.attribs, element.name);
   if (element.name === 'video') {
     return (
@@ -54,7 +60,7 @@ function convertElement(element: Element, options: HTMLReactParserOptions, repla
     );
   }
   // An unknown tag is dropped, its content kept: "<abbr>IELTS</abbr>" reads "IELTS".
-  if (!isKnownTag(element.name)) return <>{domToReact(childrenOf(element), options)}</>;
+  if (!isKnownTag(element.name) && element.name !== extraTag) return <>{domToReact(childrenOf(element), options)}</>;
 
   const replaced = replace?.(element);
   if (isValidElement(replaced)) return replaced;
@@ -75,11 +81,17 @@ function convertElement(element: Element, options: HTMLReactParserOptions, repla
  * Turns server HTML into view elements: sanitised first, then with zoomable pictures, videos that show a first
  * frame, "TIP" headings of example boxes and safe links. `replace` may take over any other known element or text.
  */
-export function parser(html: string | null | undefined, replace?: ParserReplace): ParsedContent {
-  const clean = sanitizeHtml((html ?? '').replaceAll('!important', ''));
+export function parser(
+  html: string | null | undefined,
+  replace?: ParserReplace,
+  sanitizeOptions: SanitizeOptions = {},
+): ParsedContent {
+  const clean = sanitizeHtml((html ?? '').replaceAll('!important', ''), sanitizeOptions);
+  // A comment element reaches `replace` only when the caller asked to keep comments.
+  const extraTag = sanitizeOptions.withComments ? 'comment' : undefined;
   const options: HTMLReactParserOptions = {
     replace: (node) => {
-      if (node instanceof Element) return convertElement(node, options, replace);
+      if (node instanceof Element) return convertElement(node, options, replace, extraTag);
       const replaced = replace?.(node);
       return isValidElement(replaced) ? replaced : undefined;
     },

@@ -116,3 +116,30 @@ describe('pictures and media of the content hosts', () => {
     expect(root.querySelector('image')).toHaveAttribute('href', 'https://content.quorvel.test/map.png');
   });
 });
+
+describe('comment marks of example answers', () => {
+  const HTML =
+    '<p>A <comment data-partner="p1" data-message="Good" onclick="alert(1)" style="color:red" class="x" id="y">rise</comment></p>';
+
+  it('survive only when asked for, with their two data fields and nothing more', () => {
+    const root = document.createElement('div');
+    root.innerHTML = sanitizeHtml(HTML, { withComments: true });
+    const comment = root.querySelector('comment');
+    expect(comment?.getAttributeNames().sort()).toEqual(['data-message', 'data-partner']);
+    expect(comment?.textContent).toBe('rise');
+    expect(sanitized(HTML).querySelector('comment')).toBeNull();
+    expect(sanitized(HTML).textContent).toBe('A rise');
+  });
+
+  it('reach the parser as elements only when kept', () => {
+    const kept: string[] = [];
+    const replace = (node: unknown) => {
+      if (node && typeof node === 'object' && 'name' in node && node.name === 'comment') kept.push('comment');
+      return undefined;
+    };
+    render(<div>{parser(HTML, replace)}</div>);
+    expect(kept).toEqual([]);
+    render(<div>{parser(HTML, replace, { withComments: true })}</div>);
+    expect(kept).toEqual(['comment']);
+  });
+});

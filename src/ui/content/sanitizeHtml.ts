@@ -28,6 +28,14 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   }
 });
 
+// The comment marks of example answers: the one element let through on request, with its two data fields only.
+const COMMENT_TAG = 'comment';
+const COMMENT_ATTRIBUTES = ['data-partner', 'data-message'];
+
+purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  if (node.nodeName.toLowerCase() === COMMENT_TAG && !COMMENT_ATTRIBUTES.includes(data.attrName)) data.keepAttr = false;
+});
+
 const LINK_ATTRIBUTES = ['href', 'xlink:href'];
 
 // One rule for every element that carries a link (a, area, an SVG link and the rest): a web address only,
@@ -51,8 +59,13 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
  * addresses in styles, event handlers, script addresses or links that leave through the app's own tab.
  * Every place that shows server HTML goes through this.
  */
-export function sanitizeHtml(html: string): string {
+export type SanitizeOptions = {
+  /** Keep `comment` elements with `data-partner` and `data-message` (example answers). */
+  withComments?: boolean;
+};
+
+export function sanitizeHtml(html: string, { withComments = false }: SanitizeOptions = {}): string {
   // Without a DOM the library would hand the input back untouched: show nothing instead.
   if (!purifier.isSupported) return '';
-  return purifier.sanitize(html, CONFIG);
+  return purifier.sanitize(html, withComments ? { ...CONFIG, ADD_TAGS: [COMMENT_TAG] } : CONFIG);
 }
