@@ -11,6 +11,19 @@ export {
   passwordLoginSchema,
   setPasswordSchema,
 } from './schemas';
+export type { FullSkillKey, SkillShortCode } from './skills';
+export {
+  FullSkillToShortSkill,
+  lookUpSkill,
+  READING_COURSE_KEYS,
+  ReadingCourseEnum,
+  SkillsEnum,
+  SkillToWebinarType,
+  StudyEnum,
+  WebinarTypeToFullSkill,
+  WebinarTypeToSkill,
+  WritingTaskEnum,
+} from './skills';
 export type { BandOption, SpeakingCriterion, SpeakingCriterionKey } from './tables';
 export {
   BAND_OPTIONS,

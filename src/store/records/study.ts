@@ -1,11 +1,11 @@
+import type { FullSkillKey, SkillShortCode } from '../../core/definitions/skills';
 import type { Id } from './layout';
 import { isRecord, readList, readListOrEmpty, readText, recordWithId } from './read';
 
-/** Skill short code of guided courses and topics. */
-export type SkillShortCode = 'S' | 'L' | 'R' | 'W1' | 'W2';
+export type { SkillShortCode };
 
 /** The skill word that the study requests take (and put, lower-cased, into their paths). */
-export type StudySkillWord = 'speaking' | 'listening' | 'reading' | 'writing1' | 'writing2';
+export type StudySkillWord = FullSkillKey;
 
 /** The next activity of a guided course or topic. */
 export type UpcomingActivityRecord = {

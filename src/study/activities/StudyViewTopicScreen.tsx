@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { StudyStackParamList } from '../../app/routes/types';
+import { FullSkillToShortSkill } from '../../core/definitions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StudyActivityRecord, StudySkillWord } from '../../store/records';
 import {
@@ -15,7 +16,7 @@ import {
   selectStudyActivities,
 } from '../../store/study/studySlice';
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
-import { FullSkillToShortCode, FullSkillToShortSkill } from '../skills';
+import { FullSkillToShortCode } from '../skills';
 import { handleClickSkillItem } from './handleClickSkillItem';
 
 /** For now the topic lists its activities; each opens through the guided course it belongs to. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { SkillsEnum } from '../skills';
+import { SkillsEnum } from '../../core/definitions';
 import type { ActivityScore } from './handleClickSkillItem';
 import { handleClickSkillItem } from './handleClickSkillItem';
 

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { SkillsEnum } from '../../core/definitions';
 import { writeJson } from '../../core/storage';
 import { ExerciseActionTypeEnum } from '../../exercises/records';
 import type { Id } from '../../store/records';
-import type { SkillsEnum } from '../skills';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
