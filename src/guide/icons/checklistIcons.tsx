@@ -65,7 +65,11 @@ const GLYPHS = {
   ),
   camera: (c: string) => (
     <>
-      <path opacity={soft} d="M2 8.5A2.5 2.5 0 0 1 4.5 6h2l1.5-2.5h8L17.5 6h2A2.5 2.5 0 0 1 22 8.5v9a2.5 2.5 0 0 1-2.5 2.5h-15A2.5 2.5 0 0 1 2 17.5v-9Z" fill={c} />
+      <path
+        opacity={soft}
+        d="M2 8.5A2.5 2.5 0 0 1 4.5 6h2l1.5-2.5h8L17.5 6h2A2.5 2.5 0 0 1 22 8.5v9a2.5 2.5 0 0 1-2.5 2.5h-15A2.5 2.5 0 0 1 2 17.5v-9Z"
+        fill={c}
+      />
       <circle cx="12" cy="13" r="3.5" stroke={c} {...line} />
     </>
   ),

@@ -16,7 +16,11 @@ export function CalendarTickIcon({ fill = appColors.secondary }: GuideIconProps)
 export function ChatBubbleIcon({ fill = appColors.secondary }: GuideIconProps) {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path opacity="0.4" d="M5 3h14a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3h-8l-5 4v-4H5a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3Z" fill={fill} />
+      <path
+        opacity="0.4"
+        d="M5 3h14a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3h-8l-5 4v-4H5a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3Z"
+        fill={fill}
+      />
       <circle cx="8" cy="10.5" r="1.4" fill={fill} />
       <circle cx="12" cy="10.5" r="1.4" fill={fill} />
       <circle cx="16" cy="10.5" r="1.4" fill={fill} />
@@ -36,7 +40,11 @@ export function DesktopMonitorIcon({ fill = appColors.secondary }: GuideIconProp
 export function PaperPencilIcon({ fill = appColors.secondary }: GuideIconProps) {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path opacity="0.4" d="M4 3.5A1.5 1.5 0 0 1 5.5 2h10L20 6.5v14a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 20.5v-17Z" fill={fill} />
+      <path
+        opacity="0.4"
+        d="M4 3.5A1.5 1.5 0 0 1 5.5 2h10L20 6.5v14a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 20.5v-17Z"
+        fill={fill}
+      />
       <path d="M8 8h6M8 12h4" stroke={fill} strokeWidth="1.6" strokeLinecap="round" />
       <path d="m13 19 .6-2.6 5.6-5.6a1.4 1.4 0 0 1 2 2l-5.6 5.6L13 19Z" fill={fill} />
     </svg>

@@ -8,13 +8,13 @@ import { VelkorButton } from '../../ui/buttons/VelkorButton';
 import { LottiePlayer } from '../../ui/lottie/LottiePlayer';
 import type { KitStyle } from '../../ui/styleHelpers';
 import { mobileMedia } from '../../ui/theme/media';
+import { ChecklistIcon } from '../icons/checklistIcons';
 import { GUIDE_ANIMATIONS } from './guideAnimations';
 import { GuideChecklist } from './GuideChecklist';
 import { mergeGuideList } from './guideLists';
 import { GuideNoteBox } from './GuideNoteBox';
 import type { GuidePageSpec, IntroPageSpec, ListPageSpec } from './guidePageSpec';
 import { GuideStepButtons } from './GuideStepButtons';
-import { ChecklistIcon } from '../icons/checklistIcons';
 import { useGuideLook } from './useGuideLook';
 
 export type GuidePageProps<Step> = {
@@ -39,7 +39,13 @@ const column = (top: string): KitStyle => ({
 });
 
 /** One page of a test-day guide: an intro, a check list or the final "Good luck" page. */
-export function GuidePage<Step>({ page, onStep, onBackToHelpClick, onItemClick, listTop = '2.5rem' }: GuidePageProps<Step>) {
+export function GuidePage<Step>({
+  page,
+  onStep,
+  onBackToHelpClick,
+  onItemClick,
+  listTop = '2.5rem',
+}: GuidePageProps<Step>) {
   const top = page.form === 'list' ? listTop : '2.5rem';
   return (
     <Box className="supportGuideContainer" sx={column(top)}>
@@ -77,7 +83,11 @@ function IntroBody<Step>({ page, onStep }: { page: IntroPageSpec<Step>; onStep: 
     <>
       <IntroColumn {...page} />
       {page.start ? (
-        <VelkorButton label={t('general.buttons.start')} onClick={() => onStep(page.next)} sx={{ mt: '3rem', width: '100%' }} />
+        <VelkorButton
+          label={t('general.buttons.start')}
+          onClick={() => onStep(page.next)}
+          sx={{ mt: '3rem', width: '100%' }}
+        />
       ) : (
         <GuideStepButtons
           onBackClick={back === undefined ? undefined : () => onStep(back)}
@@ -126,7 +136,11 @@ function FinalBody({ onBackToHelpClick }: { onBackToHelpClick: () => void }) {
   return (
     <>
       <IntroColumn {...GOOD_LUCK} />
-      <VelkorButton label={t('general.buttons.backToHelp')} onClick={onBackToHelpClick} sx={{ mt: '3rem', width: '100%' }} />
+      <VelkorButton
+        label={t('general.buttons.backToHelp')}
+        onClick={onBackToHelpClick}
+        sx={{ mt: '3rem', width: '100%' }}
+      />
     </>
   );
 }

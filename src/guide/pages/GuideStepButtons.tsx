@@ -19,9 +19,7 @@ export function GuideStepButtons({ onBackClick, onNextClick, sx }: GuideStepButt
   const { t } = useTranslation();
   return (
     <Box className="guide-step-buttons" sx={withStyle(row, sx)}>
-      {onBackClick && (
-        <VelkorButton look="outline" label={t('general.buttons.back')} onClick={onBackClick} sx={half} />
-      )}
+      {onBackClick && <VelkorButton look="outline" label={t('general.buttons.back')} onClick={onBackClick} sx={half} />}
       <VelkorButton label={t('general.buttons.next')} onClick={onNextClick} sx={half} />
     </Box>
   );

@@ -22,8 +22,16 @@ export const GUIDE_LIST_ICONS: Record<GuideListKey, readonly GuideListRow[]> = {
     row('waterBottle', 'A water bottle'),
   ],
   beforeArrivingToNotTakeList: [row('phoneOff', 'Electronic devices'), row('bag', 'Bags and food')],
-  arrivingNoMatterWhatList: [row('clock', 'Arrive early'), row('clock', 'Arriving late'), row('clock', 'Check the time')],
-  arrivingThereList: [row('info', 'Follow instructions'), row('badge', 'Show your ID'), row('camera', 'Your photograph')],
+  arrivingNoMatterWhatList: [
+    row('clock', 'Arrive early'),
+    row('clock', 'Arriving late'),
+    row('clock', 'Check the time'),
+  ],
+  arrivingThereList: [
+    row('info', 'Follow instructions'),
+    row('badge', 'Show your ID'),
+    row('camera', 'Your photograph'),
+  ],
   testToTakeList: [row('hourglass', 'Written tests'), row('info', 'Speaking test')],
   testTipsList: [row('book', 'Read carefully'), row('speaker', 'The recording'), row('hourglass', 'Watch the time')],
   finishedList: [row('seat', 'Stay seated'), row('belongings', 'Your belongings'), row('form', 'Test Report Form')],
@@ -49,7 +57,11 @@ export const GUIDE_LIST_ICONS: Record<GuideListKey, readonly GuideListRow[]> = {
     row('person', 'The invigilator'),
     row('webcam', 'Stay in view'),
   ],
-  testDayToCheckList: [row('webcam', 'Your webcam'), row('microphone', 'Microphone and speakers'), row('closeWindows', 'Other programs')],
+  testDayToCheckList: [
+    row('webcam', 'Your webcam'),
+    row('microphone', 'Microphone and speakers'),
+    row('closeWindows', 'Other programs'),
+  ],
   testDayToConfirmList: [row('idCard', 'Your ID'), row('raisedId', 'Show your ID'), row('camera', 'Your photograph')],
 };
 

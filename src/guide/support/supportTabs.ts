@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { CalendarTickIcon, ChatBubbleIcon, DesktopMonitorIcon } from '../icons/supportIcons';
 import { mergeByPosition } from '../../core/helpers/mergeByPosition';
+import { CalendarTickIcon, ChatBubbleIcon, DesktopMonitorIcon } from '../icons/supportIcons';
 
 export enum SupportTab {
   TestDayGuide = 'guide',
