@@ -15,6 +15,7 @@ import { PageBackButton } from '../../ui/buttons/PageBackButton';
 import { PageContainer } from '../../ui/page/PageContainer';
 import { appColors } from '../../ui/theme/appColors';
 import { GuideCard } from '../GuideCard';
+import { guidePageBody } from '../guidePage.styles';
 import { DesktopLinkNotice } from './DesktopLinkNotice';
 import type { SupportEntry } from './supportTabs';
 import { CHAT_POSITION, DESKTOP_SITE_POSITION, isSupportEntryShown, mergeSupportTabs } from './supportTabs';
@@ -64,24 +65,26 @@ export function SupportList({ navigation }: SupportListProps) {
 
   return (
     <PageContainer maxWidth="38.5rem" className="guideAndSupport">
-      <PageBackButton onClick={onBack} />
-      <Typography variant="h2" sx={{ mt: '1.5rem', mb: '1.5rem' }}>
-        {t('IELTSGuideAndSupport.IELTSGuideAndSupport')}
-      </Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '1rem' }}>
-        {entries
-          .filter((entry) => isSupportEntryShown(entry, isWeb, isDesktop))
-          .map((entry) => (
-            <GuideCard
-              key={entry.position}
-              icon={<entry.icon fill={appColors.secondary} />}
-              title={entry.title}
-              text={entry.text}
-              onClick={() => onEntry(entry)}
-            />
-          ))}
+      <Box sx={guidePageBody}>
+        <PageBackButton onClick={onBack} />
+        <Typography variant="h2" sx={{ mt: '1.5rem', mb: '1.5rem' }}>
+          {t('IELTSGuideAndSupport.IELTSGuideAndSupport')}
+        </Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '1rem' }}>
+          {entries
+            .filter((entry) => isSupportEntryShown(entry, isWeb, isDesktop))
+            .map((entry) => (
+              <GuideCard
+                key={entry.position}
+                icon={<entry.icon fill={appColors.secondary} />}
+                title={entry.title}
+                text={entry.text}
+                onClick={() => onEntry(entry)}
+              />
+            ))}
+        </Box>
+        {notice.isActive && <DesktopLinkNotice noticeRef={notice.ref} />}
       </Box>
-      {notice.isActive && <DesktopLinkNotice noticeRef={notice.ref} />}
     </PageContainer>
   );
 }

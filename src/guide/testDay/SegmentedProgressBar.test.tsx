@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { cardHeadColors } from '../../ui/looks';
-import { segmentBoundaries,SegmentedProgressBar } from './SegmentedProgressBar';
+import { segmentBoundaries, SegmentedProgressBar } from './SegmentedProgressBar';
 
 const visibleGaps = (total: number) => segmentBoundaries(total).filter((at) => at < 100).length;
 

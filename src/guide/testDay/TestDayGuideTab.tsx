@@ -10,6 +10,7 @@ import { PageBackButton } from '../../ui/buttons/PageBackButton';
 import { PageContainer } from '../../ui/page/PageContainer';
 import { appColors } from '../../ui/theme/appColors';
 import { GuideCard } from '../GuideCard';
+import { guidePageBody } from '../guidePage.styles';
 import { TestDayGuideCentreDrawer } from './TestDayGuideCentreDrawer';
 import { TestDayGuideHomeDrawer } from './TestDayGuideHomeDrawer';
 import { kindCircleTint, mergeTestKinds, TestKind } from './testKinds';
@@ -31,37 +32,39 @@ export function TestDayGuideTab({ navigation }: TestDayGuideTabProps) {
 
   return (
     <PageContainer maxWidth="38.5rem" className="testDayGuideTab">
-      <PageBackButton onClick={() => navigation.navigate('IELTSGuideAndSupport', { tab: undefined })} />
-      <Typography variant="h2" sx={{ mt: '1.5rem', mb: '1.5rem' }}>
-        {t('IELTSGuideAndSupport.whatKindOfTestAreYouTaking')}
-      </Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '1rem' }}>
-        {kinds.map(({ kind: entryKind, title, icon: Icon }) => (
-          <GuideCard
-            key={entryKind}
-            title={title}
-            onClick={() => setKind(entryKind)}
-            icon={
-              <Box
-                className="testKind-icon"
-                sx={{
-                  width: '3.5rem',
-                  height: '3.5rem',
-                  borderRadius: '50%',
-                  background: circle,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Icon fill={appColors.secondary} />
-              </Box>
-            }
-          />
-        ))}
+      <Box sx={guidePageBody}>
+        <PageBackButton onClick={() => navigation.navigate('IELTSGuideAndSupport', { tab: undefined })} />
+        <Typography variant="h2" sx={{ mt: '1.5rem', mb: '1.5rem' }}>
+          {t('IELTSGuideAndSupport.whatKindOfTestAreYouTaking')}
+        </Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '1rem' }}>
+          {kinds.map(({ kind: entryKind, title, icon: Icon }) => (
+            <GuideCard
+              key={entryKind}
+              title={title}
+              onClick={() => setKind(entryKind)}
+              icon={
+                <Box
+                  className="testKind-icon"
+                  sx={{
+                    width: '3.5rem',
+                    height: '3.5rem',
+                    borderRadius: '50%',
+                    background: circle,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Icon fill={appColors.secondary} />
+                </Box>
+              }
+            />
+          ))}
+        </Box>
+        <TestDayGuideCentreDrawer open={kind === TestKind.Centre} onClose={clearKind} />
+        <TestDayGuideHomeDrawer open={kind === TestKind.Home} onClose={clearKind} />
       </Box>
-      <TestDayGuideCentreDrawer open={kind === TestKind.Centre} onClose={clearKind} />
-      <TestDayGuideHomeDrawer open={kind === TestKind.Home} onClose={clearKind} />
     </PageContainer>
   );
 }
