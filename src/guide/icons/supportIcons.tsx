@@ -1,5 +1,6 @@
 // Icons of the support list and the test kinds: a translucent body and a solid detail, in `fill`.
 import { appColors } from '../../ui/theme/appColors';
+import { ChecklistIcon } from './checklistIcons';
 
 export type GuideIconProps = { fill?: string };
 
@@ -9,30 +10,6 @@ export function CalendarTickIcon({ fill = appColors.secondary }: GuideIconProps)
       <rect opacity="0.4" x="2" y="4" width="20" height="18" rx="3" fill={fill} />
       <path d="M7 2v4M17 2v4M2.5 9h19" stroke={fill} strokeWidth="1.8" strokeLinecap="round" />
       <path d="m8 15 2.6 2.6L16 12.4" stroke={fill} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-export function ChatBubbleIcon({ fill = appColors.secondary }: GuideIconProps) {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path
-        opacity="0.4"
-        d="M5 3h14a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3h-8l-5 4v-4H5a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3Z"
-        fill={fill}
-      />
-      <circle cx="8" cy="10.5" r="1.4" fill={fill} />
-      <circle cx="12" cy="10.5" r="1.4" fill={fill} />
-      <circle cx="16" cy="10.5" r="1.4" fill={fill} />
-    </svg>
-  );
-}
-
-export function DesktopMonitorIcon({ fill = appColors.secondary }: GuideIconProps) {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <rect opacity="0.4" x="2" y="3" width="20" height="14" rx="2.5" fill={fill} />
-      <path d="M9 21h6M12 17v4" stroke={fill} strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
@@ -49,4 +26,9 @@ export function PaperPencilIcon({ fill = appColors.secondary }: GuideIconProps) 
       <path d="m13 19 .6-2.6 5.6-5.6a1.4 1.4 0 0 1 2 2l-5.6 5.6L13 19Z" fill={fill} />
     </svg>
   );
+}
+
+/** The desktop monitor of the check lists, at the size of the other entry icons. */
+export function DesktopMonitorIcon({ fill = appColors.secondary }: GuideIconProps) {
+  return <ChecklistIcon name="monitor" fill={fill} />;
 }

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { mergeByPosition } from '../../core/helpers/mergeByPosition';
-import { CalendarTickIcon, ChatBubbleIcon, DesktopMonitorIcon } from '../icons/supportIcons';
+import { ChatIcon } from '../../ui/icons/ChatIcon';
+import { CalendarTickIcon, DesktopMonitorIcon } from '../icons/supportIcons';
 
 export enum SupportTab {
   TestDayGuide = 'guide',
@@ -31,7 +32,7 @@ export const SUPPORT_TABS: readonly SupportTabRow[] = [
     title: 'Chatbot',
     text: 'Ask the Velkor IELTS bot a question or contact support.',
     tab: SupportTab.Chatbot,
-    icon: ChatBubbleIcon,
+    icon: ChatIcon,
     hideOnWeb: false,
   },
   {
