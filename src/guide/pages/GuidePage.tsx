@@ -13,12 +13,12 @@ import { GUIDE_ANIMATIONS } from './guideAnimations';
 import { GuideChecklist } from './GuideChecklist';
 import { mergeGuideList } from './guideLists';
 import { GuideNoteBox } from './GuideNoteBox';
-import type { GuidePageSpec, IntroPageSpec, ListPageSpec } from './guidePageSpec';
+import type { GuidePageForm, IntroPageForm, ListPageForm } from './guidePageForms';
 import { GuideStepButtons } from './GuideStepButtons';
 import { useGuideLook } from './useGuideLook';
 
 export type GuidePageProps<Step> = {
-  page: GuidePageSpec<Step>;
+  page: GuidePageForm<Step>;
   /** Moves the drawer to another step. */
   onStep: (step: Step) => void;
   onBackToHelpClick: () => void;
@@ -56,7 +56,7 @@ export function GuidePage<Step>({
   );
 }
 
-type IntroLike = Pick<IntroPageSpec<unknown>, 'animation' | 'title' | 'text'>;
+type IntroLike = Pick<IntroPageForm<unknown>, 'animation' | 'title' | 'text'>;
 
 const GOOD_LUCK: IntroLike = { animation: 'Good luck-1', title: 'goodLuck', text: 'scoreAchievementHope' };
 
@@ -76,7 +76,7 @@ function IntroColumn({ animation, title, text }: IntroLike) {
   );
 }
 
-function IntroBody<Step>({ page, onStep }: { page: IntroPageSpec<Step>; onStep: (step: Step) => void }) {
+function IntroBody<Step>({ page, onStep }: { page: IntroPageForm<Step>; onStep: (step: Step) => void }) {
   const { t } = useTranslation();
   const { back } = page;
   return (
@@ -104,7 +104,7 @@ function ListBody<Step>({
   onStep,
   onItemClick,
 }: {
-  page: ListPageSpec<Step>;
+  page: ListPageForm<Step>;
   onStep: (step: Step) => void;
   onItemClick?: () => void;
 }) {

@@ -1,6 +1,6 @@
 import { CENTRE_SEQUENCE, FIRST_CENTRE_STEP, type TestDayGuideCentreStep } from './centreSequence';
 import { GuidePage } from './GuidePage';
-import { pageOf } from './guidePageSpec';
+import { pageOf } from './guidePageForms';
 
 export type TestDayGuideCentreStepSwitchProps = {
   step: TestDayGuideCentreStep;

@@ -1,5 +1,5 @@
 import { GuidePage } from './GuidePage';
-import { pageOf } from './guidePageSpec';
+import { pageOf } from './guidePageForms';
 import { FIRST_HOME_STEP, HOME_SEQUENCE, type TestDayGuideHomeStep } from './homeSequence';
 
 export type TestDayGuideHomeStepSwitchProps = {

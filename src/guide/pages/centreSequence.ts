@@ -1,4 +1,4 @@
-import type { GuidePageSpec } from './guidePageSpec';
+import type { GuidePageForm } from './guidePageForms';
 
 export enum TestDayGuideCentreStep {
   BeforeArrivingInitialStep = 0,
@@ -20,7 +20,7 @@ const Step = TestDayGuideCentreStep;
 export const FIRST_CENTRE_STEP = Step.BeforeArrivingInitialStep;
 
 /** The test-centre pages in order, with the steps their Back and Next lead to. */
-export const CENTRE_SEQUENCE: Record<TestDayGuideCentreStep, GuidePageSpec<TestDayGuideCentreStep>> = {
+export const CENTRE_SEQUENCE: Record<TestDayGuideCentreStep, GuidePageForm<TestDayGuideCentreStep>> = {
   [Step.BeforeArrivingInitialStep]: {
     form: 'intro',
     animation: 'Before arriving at a test centre',

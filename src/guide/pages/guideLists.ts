@@ -1,6 +1,6 @@
 import { mergeByPosition } from '../../core/helpers/mergeByPosition';
 import type { ChecklistIconName } from '../icons/checklistIcons';
-import type { GuideListKey } from './guidePageSpec';
+import type { GuideListKey } from './guidePageForms';
 
 /** A row of a check list's icon table; `colour` overrides the palette's secondary colour. */
 export type GuideListRow = { title: string; icon: ChecklistIconName; colour?: string };

@@ -1,4 +1,4 @@
-import type { GuidePageSpec } from './guidePageSpec';
+import type { GuidePageForm } from './guidePageForms';
 
 export enum TestDayGuideHomeStep {
   BeforeTheTestDayInitialStep = 'before-the-test-day',
@@ -19,7 +19,7 @@ const Step = TestDayGuideHomeStep;
 export const FIRST_HOME_STEP = Step.BeforeTheTestDayInitialStep;
 
 /** The at-home pages in order; the first one leads on by "Start" alone. */
-export const HOME_SEQUENCE: Record<TestDayGuideHomeStep, GuidePageSpec<TestDayGuideHomeStep>> = {
+export const HOME_SEQUENCE: Record<TestDayGuideHomeStep, GuidePageForm<TestDayGuideHomeStep>> = {
   [Step.BeforeTheTestDayInitialStep]: {
     form: 'intro',
     animation: 'Before the day of the test',

@@ -4,7 +4,7 @@ import cn from '../../i18n/locales/cn/app.json';
 import en from '../../i18n/locales/en/app.json';
 import { CENTRE_SEQUENCE, TestDayGuideCentreStep } from '../pages/centreSequence';
 import { GUIDE_LIST_ICONS, mergeGuideList } from '../pages/guideLists';
-import type { GuidePageSpec } from '../pages/guidePageSpec';
+import type { GuidePageForm } from '../pages/guidePageForms';
 import { HOME_SEQUENCE, TestDayGuideHomeStep } from '../pages/homeSequence';
 import { CENTRE_STEP_PROGRESS, HOME_STEP_PROGRESS } from './stepProgress';
 import { kindCircleTint, mergeTestKinds, TestKind } from './testKinds';
@@ -24,7 +24,7 @@ describe('progress tables', () => {
 });
 
 /** Follows Next from the first page to the final one, and checks that Back undoes each move. */
-function walk<Step extends string | number>(sequence: Record<Step, GuidePageSpec<Step>>, first: Step): Step[] {
+function walk<Step extends string | number>(sequence: Record<Step, GuidePageForm<Step>>, first: Step): Step[] {
   const order: Step[] = [first];
   let page = sequence[first];
   while (page.form !== 'final') {
@@ -42,7 +42,7 @@ describe('sequences', () => {
     ['test-centre', CENTRE_SEQUENCE, TestDayGuideCentreStep.BeforeArrivingInitialStep, centreSteps],
     ['at-home', HOME_SEQUENCE, TestDayGuideHomeStep.BeforeTheTestDayInitialStep, homeSteps],
   ] as const)('the %s pages run through every step once, Back undoing Next', (_guide, sequence, first, steps) => {
-    expect(walk(sequence as Record<string | number, GuidePageSpec<string | number>>, first)).toEqual(steps);
+    expect(walk(sequence as Record<string | number, GuidePageForm<string | number>>, first)).toEqual(steps);
   });
 
   it('gives the first test-centre page Next only and the first at-home page "Start" only', () => {

@@ -15,7 +15,7 @@ export type GuideTextKey = {
 }[keyof GuideGroup];
 
 /** An animation page with a title and a lead text. */
-export type IntroPageSpec<Step> = {
+export type IntroPageForm<Step> = {
   form: 'intro';
   animation: GuideAnimationName;
   title: GuideTextKey;
@@ -28,7 +28,7 @@ export type IntroPageSpec<Step> = {
 };
 
 /** A section word, a title and a check list, with an optional note. */
-export type ListPageSpec<Step> = {
+export type ListPageForm<Step> = {
   form: 'list';
   section: GuideTextKey;
   title: GuideTextKey;
@@ -39,16 +39,16 @@ export type ListPageSpec<Step> = {
 };
 
 /** The "Good luck" page that ends both guides. */
-export type FinalPageSpec = { form: 'final' };
+export type FinalPageForm = { form: 'final' };
 
-export type GuidePageSpec<Step> = IntroPageSpec<Step> | ListPageSpec<Step> | FinalPageSpec;
+export type GuidePageForm<Step> = IntroPageForm<Step> | ListPageForm<Step> | FinalPageForm;
 
 /** The page of a step; a step outside the sequence shows the first page. */
 export function pageOf<Step extends string | number>(
-  sequence: Record<Step, GuidePageSpec<Step>>,
+  sequence: Record<Step, GuidePageForm<Step>>,
   first: Step,
   step: unknown,
-): { step: Step; page: GuidePageSpec<Step> } {
+): { step: Step; page: GuidePageForm<Step> } {
   const known = Object.prototype.hasOwnProperty.call(sequence, step as PropertyKey);
   const shown = known ? (step as Step) : first;
   return { step: shown, page: sequence[shown] };
