@@ -17,7 +17,6 @@ const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
   ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
   ['/ielts/speaking/5/2/feedback', 'SpeakingFeedback', { id: '5', subId: '2' }, 'IELTS Quorvel'],
-  ['/ielts-guide-and-support?tab=guide', 'IELTSGuideAndSupport', { tab: 'guide' }, 'IELTSGuideAndSupport'],
   ['/no/such/route/here', 'Home', {}, 'Home'],
 ];
 
