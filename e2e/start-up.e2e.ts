@@ -87,9 +87,9 @@ test.describe('shared failure handling', () => {
     });
     await page.goto(linkLoginPath(101));
     await expect(page.getByText('Settings are resting')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Contact Support' }).click();
+    await page.getByRole('button', { name: 'Contact Support', exact: true }).click();
     await expect(page).toHaveURL(/\/ielts-guide-and-support$/);
-    await expect(page.getByRole('heading', { name: 'IELTSGuideAndSupport', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'IELTS Guide & Support', level: 2 })).toBeVisible();
   });
 
   test('a failure without an answer shows no toast', async ({ page }) => {

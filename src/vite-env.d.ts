@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly QUORVEL_PLAY_STORE_URL?: string;
   readonly QUORVEL_SUPPORT_EMAIL?: string;
   readonly QUORVEL_CD_TEST_URL?: string;
+  readonly QUORVEL_CD_FAMILIARISATION_URL?: string;
+  readonly QUORVEL_CD_FAMILIARISATION_URL_CN?: string;
   readonly QUORVEL_FACEBOOK_URL?: string;
   readonly QUORVEL_WECHAT_URL?: string;
   /** "true" in the demo build: the fixture API answers in the browser. */

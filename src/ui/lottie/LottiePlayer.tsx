@@ -30,7 +30,9 @@ export function LottiePlayer({ animationData, width = 400, height = 400, strokeC
   if (isMerrowin && partner.status === 'loading') source = undefined;
 
   return (
-    <Box className={className} sx={{ width, height }}>
+    // The player's own wrapper has no height of its own: without these rules its canvas keeps the default
+    // 2:1 shape and the animation sits small at the top of its box.
+    <Box className={className} sx={{ width, height, '& > div, & canvas': { ...fill, display: 'block' } }}>
       {source && (
         // The animation is decoration: a player that does not load leaves its box empty, the screen drawn.
         <ErrorBoundary fallback={null}>
