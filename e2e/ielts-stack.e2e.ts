@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, linkLoginPath, readLog, requestsTo, test } from './support';
 
-async function routeParams(page: Page): Promise<unknown> {
-  return JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}');
-}
-
 // Opens an address inside the running app, as a link would, so that going back returns to the opener.
 async function openInApp(page: Page, address: string) {
   await page.evaluate((target) => {
@@ -19,18 +15,12 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
 });
 
-const ADDRESSES: [string, string, Record<string, unknown>][] = [
-  ['/ielts/tutoring/speaking/9', 'SpeakingTutoring', { id: '9' }],
-];
-
-for (const [address, screen, params] of ADDRESSES) {
-  test(`opens ${screen} from ${address}`, async ({ page }) => {
-    await page.goto(address);
-    await expect(page.getByRole('heading', { name: screen, level: 1 })).toBeVisible();
-    expect(await routeParams(page)).toEqual(params);
-    await expect(page).toHaveTitle('IELTS Quorvel');
-  });
-}
+test('opens SpeakingTutoring from its address and asks for its session', async ({ page }) => {
+  await page.goto('/ielts/tutoring/speaking/9');
+  await expect(page.getByRole('heading', { name: 'IELTS Speaking', level: 1 })).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/ielts/tutoring/speaking/9')).length).toBe(1);
+  await expect(page).toHaveTitle('IELTS Quorvel');
+});
 
 // The Reading and Listening players show what their parameters load: the content address, and for a review
 // the running test without its start page.
@@ -81,9 +71,8 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
     sessionStorage.setItem('contextName', JSON.stringify('plan_lesson'));
     sessionStorage.setItem('contextId', JSON.stringify(8001));
   });
-  // A screen of the stack that still shows its parameters.
   await openInApp(page, '/ielts/tutoring/speaking/9');
-  const screen = page.getByRole('heading', { name: 'SpeakingTutoring', level: 1 });
+  const screen = page.getByRole('heading', { name: 'IELTS Speaking', level: 1 });
   await expect(screen).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('contextName'))).toBe('"plan_lesson"');
   await screen.evaluate((heading) => heading.setAttribute('data-visit', 'first'));
@@ -99,5 +88,6 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
   await page.goForward();
   await expect(screen).toBeVisible();
   await expect(screen).not.toHaveAttribute('data-visit', 'first');
-  expect(await routeParams(page)).toEqual({ id: '9' });
+  // A fresh mount loads its session again.
+  await expect.poll(async () => (await requestsTo(page, 'GET', '/ielts/tutoring/speaking/9')).length).toBe(2);
 });
