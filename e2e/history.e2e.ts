@@ -26,10 +26,10 @@ test('opens from the frame with day groups and cards of every kind', async ({ pa
   await expect(historyEntry(page, 'Writing Task 2', '12/2', 2).locator('.history-card-score')).toHaveText('--');
   await expect(historyEntry(page, 'Reading', 5101, 17).locator('.history-card-score')).toHaveText('85%');
   // Marked 30 hours from the page's clock; one already due asks for patience.
-  await expect(historyEntry(page, 'Writing Task 2', '15/2', 8)).toContainText(/Time until feedback:\s+1d\s+[56]h/);
-  await expect(historyEntry(page, 'Writing Task 2', '15/2', 8).getByRole('button')).toHaveCount(0);
+  await expect(historyEntry(page, 'Writing Task 2', '23/2', 8)).toContainText(/Time until feedback:\s+1d\s+[56]h/);
+  await expect(historyEntry(page, 'Writing Task 2', '23/2', 8).getByRole('button')).toHaveCount(0);
   await expect(historyEntry(page, 'Speaking', '4/2', 1)).toContainText('we greatly appreciate your patience');
-  const processing = historyEntry(page, 'Writing Task 1', '14/1', 7);
+  const processing = historyEntry(page, 'Writing Task 1', '22/1', 7);
   await expect(processing).toContainText('Please wait a few minutes to receive feedback from the AI.');
   await expect(processing.getByRole('button', { name: 'View result' })).toBeVisible();
   const tutoring = historyEntry(page, 'Speaking', 7001, 1);
@@ -108,11 +108,11 @@ test('opens a result, redoes a task with its context and opens the tutoring resu
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page).toHaveURL(/\/history-and-feedback$/);
 
-  await historyEntry(page, 'Writing Task 2', '13/2', 16).getByRole('button', { name: 'Redo' }).click();
-  await expect(page).toHaveURL(/\/ielts\/writing\/mock\/13\/2/);
+  await historyEntry(page, 'Writing Task 2', '21/2', 16).getByRole('button', { name: 'Redo' }).click();
+  await expect(page).toHaveURL(/\/ielts\/writing\/mock\/21\/2/);
   expect(
     await page.evaluate(() => [sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]),
-  ).toEqual(['"ielts_mock"', '"13"']);
+  ).toEqual(['"ielts_mock"', '"21"']);
 
   await openHistory(page);
   await historyEntry(page, 'Speaking', 7001, 1).getByRole('button', { name: 'View result' }).click();
