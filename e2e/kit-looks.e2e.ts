@@ -30,6 +30,8 @@ test('draws the kit in the default and the partner look', async ({ page }, testI
   for (const [look, origin] of LOOKS) {
     await page.goto(`${origin}/login`);
     await openPasswordForm(page);
+    // The pointer rests where the last button was pressed: away from the button, it shows its resting ground.
+    await page.mouse.move(0, 0);
     const logIn = page.getByRole('button', { name: 'Log in' });
     await expect(logIn).toBeVisible();
     grounds.push(await logIn.evaluate((button) => getComputedStyle(button).backgroundColor));
