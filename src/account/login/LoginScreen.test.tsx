@@ -36,10 +36,14 @@ function renderLogin() {
   });
 }
 
-async function askForLink(address: string) {
-  const field = await screen.findByPlaceholderText('Enter your email');
+/** Puts a value into a field at once: typing key by key is slow on a loaded machine and tests nothing more. */
+async function fill(field: HTMLElement, value: string) {
   await userEvent.clear(field);
-  await userEvent.type(field, address);
+  if (value) await userEvent.paste(value);
+}
+
+async function askForLink(address: string) {
+  await fill(await screen.findByPlaceholderText('Enter your email'), address);
   await userEvent.click(button('Continue'));
 }
 
@@ -52,10 +56,8 @@ async function toPasswordForm(address = 'mei.lin@quorvel.test') {
 }
 
 async function logIn(login: string, password: string) {
-  const loginField = screen.getByLabelText('Email or username');
-  await userEvent.clear(loginField);
-  await userEvent.type(loginField, login);
-  await userEvent.type(screen.getByLabelText('Password'), password);
+  await fill(screen.getByLabelText('Email or username'), login);
+  await fill(screen.getByLabelText('Password'), password);
   await userEvent.click(button('Log in'));
 }
 
@@ -135,7 +137,7 @@ describe('the password form', () => {
     expect(screen.queryByText('Email or username is required')).toBeNull();
     await userEvent.click(screen.getByLabelText('Password'));
     expect(await screen.findByText('Email or username is required')).toBeVisible();
-    await userEvent.type(screen.getByLabelText('Password'), '   ');
+    await fill(screen.getByLabelText('Password'), '   ');
     await userEvent.click(button('Log in'));
     expect(await screen.findByText('Password is required')).toBeVisible();
     expect(bodiesOf('/users/login')).toEqual([]);
@@ -222,7 +224,7 @@ describe('the reset road', () => {
     const forgot = button('Forgot password?');
     await userEvent.clear(screen.getByLabelText('Email or username'));
     await waitFor(() => expect(forgot).toBeDisabled());
-    await userEvent.type(screen.getByLabelText('Email or username'), ' meilin ');
+    await fill(screen.getByLabelText('Email or username'), ' meilin ');
     await waitFor(() => expect(forgot).toBeEnabled());
 
     await userEvent.click(forgot);
