@@ -28,7 +28,7 @@ const sliderStyle = (valueInThumb: boolean) => (theme: Theme) => ({
   }),
 });
 
-/** A slider that stops on its marks only. */
+/** A slider that stops on its marks only; the marks show no labels of their own. */
 export function MarkSlider({ label, value, marks, onChange, valueInThumb = false }: MarkSliderProps) {
   const values = marks.map((mark) => mark.value);
   return (
@@ -38,7 +38,7 @@ export function MarkSlider({ label, value, marks, onChange, valueInThumb = false
       min={Math.min(...values)}
       max={Math.max(...values)}
       step={null}
-      marks={marks as { value: number }[]}
+      marks={values.map((value) => ({ value }))}
       valueLabelDisplay="on"
       onChange={(_event, next) => onChange(next as number)}
       sx={sliderStyle(valueInThumb)}

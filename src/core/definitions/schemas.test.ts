@@ -39,6 +39,12 @@ describe('form schemas', () => {
       { repeatPassword: 'passwordsDoNotMatch' },
     ],
     [
+      'set password, repeat empty',
+      setPasswordSchema,
+      { password: 'Abc12345!', repeatPassword: '' },
+      { repeatPassword: 'passwordIsRequired' },
+    ],
+    [
       'set password, not trimmed',
       setPasswordSchema,
       { password: 'Abc12345! ', repeatPassword: 'Abc12345!' },
