@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { nameSchema } from '../../core/definitions';
-import { OutlinedTextField } from '../../ui/inputs/OutlinedTextField';
+import { VelkorInput } from '../../ui/inputs/VelkorInput';
 import { OnboardingStep } from './onboardingAnswers';
 import { StepFrame } from './StepFrame';
 import type { QuestionProps } from './stepProps';
@@ -39,7 +39,7 @@ export function NameStep({ name, setData, setOnboardingState }: NameStepProps) {
       onContinue={onContinue}
       continueDisabled={submitted && Boolean(error)}
     >
-      <OutlinedTextField
+      <VelkorInput
         autoComplete="name"
         label={t('onboarding.inputs.name')}
         placeholder={t('onboarding.inputs.enterName')}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PASSWORD_STRENGTH_REGEX, setPasswordSchema } from '../../core/definitions';
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
-import { OutlinedTextField } from '../../ui/inputs/OutlinedTextField';
+import { VelkorInput } from '../../ui/inputs/VelkorInput';
 import { OnboardingStep } from './onboardingAnswers';
 import { PasswordRules } from './PasswordRules';
 import { StepFrame } from './StepFrame';
@@ -51,8 +51,8 @@ export function SetPasswordStep({ pass, setData, setOnboardingState }: SetPasswo
       continueDisabled={submitted && invalid}
       wideFooter={rules}
     >
-      <OutlinedTextField
-        type="password"
+      <VelkorInput
+        isPassword
         autoComplete="new-password"
         label={t('onboarding.inputs.password')}
         placeholder={t('onboarding.inputs.enterPassword')}
@@ -60,8 +60,8 @@ export function SetPasswordStep({ pass, setData, setOnboardingState }: SetPasswo
         helperText={shown(errors.password?.message)}
         {...register('password', { deps: ['repeatPassword'] })}
       />
-      <OutlinedTextField
-        type="password"
+      <VelkorInput
+        isPassword
         autoComplete="new-password"
         label={t('onboarding.inputs.repeatPassword')}
         placeholder={t('onboarding.inputs.repeatPassword')}

@@ -7,6 +7,7 @@ import { useScreenDetector } from '../../core/hooks/useScreenDetector';
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
 import { StepHeader } from '../../ui/page/StepHeader';
 import { VelkorStepper } from '../../ui/page/VelkorStepper';
+import { AuthBanner } from '../banner/AuthBanner';
 import { QUESTION_COUNT } from './onboardingAnswers';
 import { frameStyles } from './StepFrame.styles';
 
@@ -80,6 +81,7 @@ export function StepFrame({
 
   return (
     <Box className="onboarding-step" sx={frameStyles.wide}>
+      <AuthBanner />
       <Box sx={frameStyles.wideSide}>
         <Box sx={frameStyles.column}>
           {number !== undefined && <VelkorStepper current={number} total={QUESTION_COUNT} />}
