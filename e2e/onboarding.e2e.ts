@@ -14,7 +14,7 @@ import { expect, linkLoginPath, readLog, requestsTo, test } from './support';
 test('a learner who is not onboarded sees only the questionnaire, and the browser’s back never leaves it', async ({
   page,
 }, testInfo) => {
-  await page.goto(linkLoginPath(105, '/classes'));
+  await page.goto(linkLoginPath(106, '/classes'));
   await expect(heading(page, 'Welcome to Velkor IELTS Quorvel')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByRole('navigation')).toHaveCount(0);

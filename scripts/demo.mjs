@@ -17,6 +17,6 @@ IELTS Quorvel demo, answered by the fixture API:
   not onboarded (Chinese) ${link(tokens['102'])}
   Chinese learner         ${link(tokens['103'])}
   new learner             ${link(tokens['104'])}
-  not onboarded (English) ${link(tokens['105'])}
+  not onboarded (English) ${link(tokens['106'])}
   password login          mei.lin@quorvel.test / Quorvel-demo-1
 Stop with Ctrl+C.`);
