@@ -11,6 +11,7 @@ export { BackArrowIcon } from './icons/BackArrowIcon';
 export { BellIcon } from './icons/BellIcon';
 export { CameraVideoIcon } from './icons/CameraVideoIcon';
 export { ChatIcon } from './icons/ChatIcon';
+export { CheckMarkIcon, type CheckMarkIconProps } from './icons/CheckMarkIcon';
 export { ChevronDownIcon } from './icons/ChevronDownIcon';
 export { type ChevronIconProps, ChevronLeftIcon } from './icons/ChevronLeftIcon';
 export { ChevronRightIcon } from './icons/ChevronRightIcon';

@@ -17,6 +17,17 @@ describe('form schemas', () => {
   it.each([
     ['password login, filled', passwordLoginSchema, { email: 'anna', password: 'secret' }, {}],
     [
+      'password login, empty',
+      passwordLoginSchema,
+      { email: '', password: '' },
+      {
+        email: 'emailOrUsernameIsRequired',
+        password: 'passwordIsRequired',
+      },
+    ],
+    ['password login, blanks around the password', passwordLoginSchema, { email: 'a@b.co', password: ' x ' }, {}],
+    ['link request, "abc"', emailLinkSchema, { email: 'abc' }, { email: 'pleaseEnterAValidEmailAddress' }],
+    [
       'password login, blanks only',
       passwordLoginSchema,
       { email: '   ', password: ' ' },
@@ -24,7 +35,7 @@ describe('form schemas', () => {
     ],
     ['link request, address with blanks around', emailLinkSchema, { email: '  anna@example.com ' }, {}],
     ['link request, empty', emailLinkSchema, { email: '' }, { email: 'emailIsRequired' }],
-    ['link request, not an address', emailLinkSchema, { email: 'anna' }, { email: 'pleaseEnterAValidEmailAddress' }],
+    ['link request, a user name', emailLinkSchema, { email: 'anna' }, { email: 'pleaseEnterAValidEmailAddress' }],
     ['set password, matching', setPasswordSchema, { password: 'Abc12345!', repeatPassword: 'Abc12345!' }, {}],
     [
       'set password, empty',
@@ -55,6 +66,20 @@ describe('form schemas', () => {
     ['name, empty', nameSchema, { name: '' }, { name: 'nameIsRequired' }],
   ])('%s', async (_name, schema, values, errors) => {
     expect(await errorsOf(schema, values)).toEqual(errors);
+  });
+});
+
+describe('the values the login forms send on', () => {
+  it.each([
+    ['an address with blanks around', emailLinkSchema, { email: '  a@b.co  ' }, { email: 'a@b.co' }],
+    [
+      'a user name and a password with blanks at its ends',
+      passwordLoginSchema,
+      { email: ' meilin ', password: ' pass word ' },
+      { email: 'meilin', password: ' pass word ' },
+    ],
+  ])('%s', (_name, schema, values, sent) => {
+    expect(schema.validateSync(values)).toEqual(sent);
   });
 });
 

@@ -2,9 +2,12 @@ import { object, ref, string } from 'yup';
 
 // Messages are key tails: the forms prefix them with their translation group before translating.
 
+// The password is checked as typed and handed on as typed: a stored password may start or end with a blank.
 export const passwordLoginSchema = object({
   email: string().trim().required('emailOrUsernameIsRequired'),
-  password: string().trim().required('passwordIsRequired'),
+  password: string()
+    .required('passwordIsRequired')
+    .test('notBlank', 'passwordIsRequired', (value) => value.trim() !== ''),
 });
 
 export const emailLinkSchema = object({
