@@ -1,3 +1,4 @@
+import { logInWithPassword, openPasswordForm } from './loginSupport';
 import { continueButton, heading, openOnboarding, walkToRank } from './onboardingSupport';
 import { expect, requestsTo, test } from './support';
 
@@ -16,12 +17,8 @@ test('a password chosen with a trailing blank is sent whole and logs in after a 
   await page.goto('/profile');
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByPlaceholder('Enter your email').fill('ava.reed@quorvel.test');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Use password to log in' }).click();
-  await page.getByLabel('Email or username').fill('ava.reed@quorvel.test');
-  await page.getByLabel('Password', { exact: true }).fill('Quorvel-new-6! ');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await openPasswordForm(page, 'ava.reed@quorvel.test');
+  await logInWithPassword(page, 'ava.reed@quorvel.test', 'Quorvel-new-6! ');
   await expect(heading(page, 'Home')).toBeVisible();
   const [login] = await requestsTo(page, 'POST', '/users/login');
   expect(login.body).toEqual({ login: 'ava.reed@quorvel.test', pass: 'Quorvel-new-6! ' });
