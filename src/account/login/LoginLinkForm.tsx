@@ -70,7 +70,7 @@ export function LoginLinkForm({ keyboardHeight, setEmail, setLoginState }: Login
           flexDirection: 'column',
           justifyContent: 'center',
           gap: '1.5rem',
-          padding: isMobile ? '2rem 1.5rem' : '2rem 1.5rem',
+          padding: '2rem 1.5rem',
           backgroundColor: appColors.darkHover,
           textAlign: isMobile ? 'center' : 'left',
           ...(isMobile ? { marginTop: '-2.25rem', borderRadius: '2.25rem 2.25rem 0 0' } : { minHeight: '100%' }),

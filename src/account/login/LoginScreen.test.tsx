@@ -98,6 +98,29 @@ describe('the link road', () => {
   });
 });
 
+it('links the terms in new tabs, mails support from Need help, and marks each state for the layout', async () => {
+  const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+  renderLogin();
+  const terms = await screen.findByRole('link', { name: 'Terms of Use' });
+  expect(terms).toHaveAttribute('href', 'https://www.quorvel.test/terms');
+  expect(terms).toHaveAttribute('target', '_blank');
+  expect(terms.getAttribute('rel')).toContain('noopener');
+  expect(screen.getByRole('link', { name: 'Privacy Policy' })).toHaveAttribute(
+    'href',
+    'https://www.quorvel.test/privacy',
+  );
+  expect(document.getElementById('Login')).toHaveClass('web', 'link');
+  expect(document.body.style.paddingTop).toBe('0px');
+
+  await askForLink('mei.lin@quorvel.test');
+  await userEvent.click(await screen.findByRole('button', { name: 'Send again' }));
+  await userEvent.click(button('Contact us'));
+  expect(open).toHaveBeenCalledWith('mailto:support@quorvel.test', '_blank', 'noopener,noreferrer');
+  expect(document.getElementById('Login')).toHaveClass('web', 'allLogin');
+  expect(document.body.style.paddingTop).not.toBe('0px');
+  open.mockRestore();
+});
+
 describe('the password form', () => {
   it('starts with the address, and goes back to the first form', async () => {
     await toPasswordForm('  mei.lin@quorvel.test ');
