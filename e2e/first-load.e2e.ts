@@ -65,7 +65,7 @@ test.describe('the first load', () => {
     // The account of this learner is in Chinese: its layout switches the app's language.
     await openPasswordForm(page, 'tom.ward@quorvel.test');
     await logInWithPassword(page, 'tom.ward@quorvel.test', 'Quorvel-demo-2');
-    await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '欢迎来到 Velkor IELTS Quorvel', level: 1 })).toBeVisible();
     expect(appTexts()).toHaveLength(2);
   });
 });

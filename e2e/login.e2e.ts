@@ -97,7 +97,7 @@ test.describe('the password road', () => {
     await page.goto('/');
     await openPasswordForm(page, 'tom.ward@quorvel.test');
     await logInWithPassword(page, 'tom.ward@quorvel.test', 'Quorvel-demo-2');
-    await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '欢迎来到 Velkor IELTS Quorvel', level: 1 })).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding$/);
   });
 

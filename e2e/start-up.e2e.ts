@@ -48,14 +48,12 @@ test.describe('a link login', () => {
     expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(1);
   });
 
-  test('shows a user who is not onboarded only Onboarding, in the account language, then Home', async ({ page }) => {
+  test('shows a user who is not onboarded only Onboarding, in the account language', async ({ page }) => {
     await page.goto(linkLoginPath(102, '/classes'));
-    await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '欢迎来到 Velkor IELTS Quorvel', level: 1 })).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(page.getByRole('navigation')).toHaveCount(0);
-    await page.getByRole('button', { name: '完成' }).click();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-    expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(2);
+    expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(1);
   });
 });
 

@@ -50,6 +50,12 @@ describe('form schemas', () => {
       { repeatPassword: 'passwordsDoNotMatch' },
     ],
     [
+      'set password, repeat empty',
+      setPasswordSchema,
+      { password: 'Abc12345!', repeatPassword: '' },
+      { repeatPassword: 'passwordIsRequired' },
+    ],
+    [
       'set password, not trimmed',
       setPasswordSchema,
       { password: 'Abc12345! ', repeatPassword: 'Abc12345!' },
@@ -87,7 +93,17 @@ describe('PASSWORD_STRENGTH_REGEX', () => {
     ['Abcdefgh!', false],
     ['Abcdefg1é', true],
     ['Abc defg1', true],
+    ['Abcdef1!', true],
+    ['abcdef1!', false],
+    ['Abcdefg1', false],
+    ['Abcde1!', false],
+    ['Abcdef1! ', true],
   ])('judges %j as %s', (password, passes) => {
     expect(PASSWORD_STRENGTH_REGEX.test(password)).toBe(passes);
   });
+});
+
+it('keeps a password with a trailing blank whole', async () => {
+  const typed = { password: 'Abcdef1! ', repeatPassword: 'Abcdef1! ' };
+  expect(await setPasswordSchema.validate(typed)).toEqual(typed);
 });

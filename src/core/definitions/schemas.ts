@@ -16,9 +16,10 @@ export const emailLinkSchema = object({
 
 export const setPasswordSchema = object({
   password: string().required('passwordIsRequired'),
+  // An empty repeat fails as required only, not as a mismatch too.
   repeatPassword: string()
     .required('passwordIsRequired')
-    .oneOf([ref('password')], 'passwordsDoNotMatch'),
+    .oneOf([ref('password'), ''], 'passwordsDoNotMatch'),
 });
 
 export const nameSchema = object({
