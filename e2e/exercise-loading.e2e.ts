@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { chooseScenario, expect, linkLoginPath, readLog, requestsTo, test } from './support';
 
-async function propsOf(page: Page, view: string): Promise<Record<string, unknown>> {
-  const text = await page.getByLabel(`${view} props`).textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
-
 const contextKeys = (page: Page) =>
   page.evaluate(() => [sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]);
 
@@ -100,11 +95,11 @@ test('shows model answers and guided writing in their views', async ({ page }) =
   await expect(page.getByText('You have chosen to practice Writing Task 2').first()).toBeAttached();
   expect((await recordLoads(page)).map(({ path }) => path)).toEqual(['/exercise/5103', '/exercise/5104']);
 
+  // The guided task's feedback is that of the writing test and task it belongs to.
   await page.goto('/exercise/5104/feedback/1');
-  expect((await propsOf(page, 'WritingFeedbackScreen')).route).toMatchObject({
-    name: 'Feedback',
-    params: { id: '12', subId: '2', type: 'leading', attempt: '1' },
-  });
+  await expect(page.locator('.student-test-header')).toBeVisible();
+  const feedbackLoads = await requestsTo(page, 'GET', '/ielts/writing/12/2/feedback');
+  expect(feedbackLoads.map((entry) => entry.query)).toEqual([{ attempt: '1', lang: 'en' }]);
 });
 
 for (const address of [

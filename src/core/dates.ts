@@ -55,3 +55,6 @@ export function getMonthDayWithLocale(time: number): string {
 
 /** Now in whole unix seconds, rounded up. */
 export const nowInSecondsRoundedUp = (now = Date.now()): number => Math.ceil(now / 1000);
+
+/** A day as "DD.MM.YYYY" from unix seconds. */
+export const formatDayDate = (time: number): string => fromSeconds(time).format('DD.MM.YYYY');

@@ -13,6 +13,9 @@ const ListeningScreen = lazyScreen(() => import('./listening/ListeningScreen').t
 const SpeakingScreen = lazyScreen(() => import('./speaking/SpeakingScreen').then((m) => m.SpeakingScreen));
 const WritingScreen = lazyScreen(() => import('./writing/WritingScreen').then((m) => m.WritingScreen));
 const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m) => m.ReadingScreen));
+const WritingFeedbackScreen = lazyScreen(() =>
+  import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
+);
 const SpeakingModelAnswersScreen = lazyScreen(() =>
   import('../feedback/speaking/SpeakingModelAnswersScreen').then((m) => m.SpeakingModelAnswersScreen),
 );
@@ -27,7 +30,7 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['Listening', ListeningScreen],
   ['ReadingFeedback', ReadingScreen],
   ['ListeningFeedback', ListeningScreen],
-  ['WritingFeedback', PlaceholderScreen],
+  ['WritingFeedback', WritingFeedbackScreen as ComponentType],
   ['SpeakingFeedback', PlaceholderScreen],
   ['SpeakingModelAnswers', SpeakingModelAnswersScreen],
   ['SpeakingTutoring', PlaceholderScreen],

@@ -7,12 +7,12 @@ import { useAppSelector } from '../store/hooks';
 import { selectLayoutColors } from '../store/layout/layoutSlice';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 
-export type SimpleAccordionProps = { head: ReactNode; content: ReactNode };
+export type SimpleAccordionProps = { head: ReactNode; content: ReactNode; defaultOpen?: boolean };
 
-/** A fold-out panel, closed at first. */
-export function SimpleAccordion({ head, content }: SimpleAccordionProps) {
+/** A fold-out panel, closed at first unless `defaultOpen`. */
+export function SimpleAccordion({ head, content, defaultOpen = false }: SimpleAccordionProps) {
   const { main } = useAppSelector(selectLayoutColors);
-  const [isOpen, setOpen] = useState(false);
+  const [isOpen, setOpen] = useState(defaultOpen);
   const panelId = useId();
 
   return (

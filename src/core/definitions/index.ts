@@ -41,5 +41,11 @@ export {
   WebinarTypeToSkill,
   WritingTaskEnum,
 } from './skills';
-export type { BandOption } from './tables';
-export { BAND_OPTIONS, DEFAULT_HISTORY_FILTER, getCriterionColors, SPEAKING_MODEL_ANSWER_IDS } from './tables';
+export type { BandOption, CefrSampleWords } from './tables';
+export {
+  BAND_OPTIONS,
+  CEFR_SAMPLE_WORDS,
+  DEFAULT_HISTORY_FILTER,
+  getCriterionColors,
+  SPEAKING_MODEL_ANSWER_IDS,
+} from './tables';

@@ -25,3 +25,13 @@ const CRITERION_COLORS: Record<string, CriterionColors> = {
 export function getCriterionColors(criterion: string): CriterionColors {
   return Object.hasOwn(CRITERION_COLORS, criterion) ? CRITERION_COLORS[criterion] : CRITERION_COLORS.taskAchievement;
 }
+
+export type CefrSampleWords = { level: string; words: string[]; percent: number };
+
+/** Placeholder vocabulary shown while automatic feedback is worked out. */
+export const CEFR_SAMPLE_WORDS: readonly CefrSampleWords[] = [
+  { level: 'B2', words: ['academic'], percent: 25 },
+  { level: 'B1', words: ['across'], percent: 25 },
+  { level: 'C2', words: ['aspiring to'], percent: 25 },
+  { level: 'C1', words: ['burden'], percent: 25 },
+];

@@ -23,3 +23,7 @@ export function nthNumber(n: number): string {
   if ((n >= 4 && n <= 20) || lastDigit > 3) return 'th';
   return SUFFIXES[lastDigit] ?? 'th';
 }
+
+/** Text made safe to place inside HTML, as element content or a quoted attribute. */
+export const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

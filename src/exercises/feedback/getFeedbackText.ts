@@ -2,15 +2,13 @@ import type { TFunction } from 'i18next';
 
 import { QuestionActionEnum } from '../../core/definitions';
 import { isSafeExternalUrl } from '../../core/helpers/externalLink';
+import { escapeHtml } from '../../core/helpers/text';
 import { sameOriginPath } from '../../core/sameOriginPath';
 import { decipherKeyElement, keyElementText } from '../answerKeys';
 import { choicesOf } from '../questions/choice/choices';
 import type { CorrectRecord, ExerciseRecord, KeyElement } from '../records';
 
 const BREAK = '</br>';
-
-const escapeHtml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const hasContent = (element: KeyElement): boolean => !Array.isArray(element) || element.some(Boolean);
 
