@@ -20,7 +20,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ADDRESSES: [string, string, Record<string, unknown>][] = [
-  ['/ielts/speaking/5/2/feedback/1', 'SpeakingFeedback', { id: '5', subId: '2', attempt: '1' }],
   ['/ielts/tutoring/speaking/9', 'SpeakingTutoring', { id: '9' }],
 ];
 
@@ -83,8 +82,8 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
     sessionStorage.setItem('contextId', JSON.stringify(8001));
   });
   // A screen of the stack that still shows its parameters.
-  await openInApp(page, '/ielts/speaking/5/2/feedback/1');
-  const screen = page.getByRole('heading', { name: 'SpeakingFeedback', level: 1 });
+  await openInApp(page, '/ielts/tutoring/speaking/9');
+  const screen = page.getByRole('heading', { name: 'SpeakingTutoring', level: 1 });
   await expect(screen).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('contextName'))).toBe('"plan_lesson"');
   await screen.evaluate((heading) => heading.setAttribute('data-visit', 'first'));
@@ -100,5 +99,5 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
   await page.goForward();
   await expect(screen).toBeVisible();
   await expect(screen).not.toHaveAttribute('data-visit', 'first');
-  expect(await routeParams(page)).toEqual({ id: '5', subId: '2', attempt: '1' });
+  expect(await routeParams(page)).toEqual({ id: '9' });
 });

@@ -16,7 +16,6 @@ const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
   ['/practice/welcome', 'PracticeWelcome', {}, 'IELTS Quorvel'],
   ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
-  ['/ielts/speaking/5/2/feedback', 'SpeakingFeedback', { id: '5', subId: '2' }, 'IELTS Quorvel'],
   ['/no/such/route/here', 'Home', {}, 'Home'],
 ];
 
@@ -33,6 +32,13 @@ test('opens SpeakingModelAnswers from its address and asks for the set it names'
   await page.goto('/ielts/speaking/model-answers/9');
   await expect(page.getByRole('heading', { name: 'History', level: 1 })).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'GET', '/ielts/speaking/model-answers/9')).length).toBe(1);
+  await expect(page).toHaveTitle('IELTS Quorvel');
+});
+
+test('opens SpeakingFeedback from its address and asks for the latest attempt of the part', async ({ page }) => {
+  await page.goto('/ielts/speaking/12/2/feedback');
+  await expect(page.getByRole('heading', { name: 'IELTS Speaking', level: 1 })).toBeVisible();
+  expect((await requestsTo(page, 'GET', '/ielts/speaking/12/2/feedback')).map((entry) => entry.query)).toEqual([{}]);
   await expect(page).toHaveTitle('IELTS Quorvel');
 });
 

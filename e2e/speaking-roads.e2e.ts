@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedFile } from '../fixtures/log';
 import { answerUploads, fakeMicrophone, readUploadedMp3, recordFor } from './speakingSupport';
-import { chooseScenario, expect, linkLoginPath, readLog, test } from './support';
+import { chooseScenario, expect, linkLoginPath, readLog, requestsTo, test } from './support';
 
 test.use(fakeMicrophone);
 
@@ -45,9 +45,12 @@ test('with automatic feedback each part asks for its own, and only part 3 waits 
   await expect(page.getByText('We are checking your practice.')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
   await page.getByRole('button', { name: 'See Results' }).click();
-  await expect(page.getByRole('heading', { name: 'SpeakingFeedback', level: 1 })).toBeVisible();
-  const params = JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}');
-  expect(params).toEqual({ id: '7', subId: '3', fromPage: 'PracticeNavigator', fromIelts: true });
+  // The feedback screen takes the part over: the feedback asked for is being worked out.
+  await expect(page.getByRole('heading', { name: 'IELTS Speaking', level: 1 })).toBeVisible();
+  await expect(page.locator('.ai-feedback-processing')).toBeVisible();
+  expect((await requestsTo(page, 'GET', '/ielts/speaking/7/3/feedback')).map((entry) => entry.query)).toEqual([{}]);
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page).toHaveURL(/\/practice/);
 });
 
 test('a failed upload keeps the recording, says so, and the next press sends the same recording', async ({ page }) => {

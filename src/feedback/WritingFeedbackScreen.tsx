@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,8 +11,10 @@ import { selectHeaderHeight, selectLoadingFlags } from '../store/ui/uiSlice';
 import { PrimaryButton } from '../ui/buttons/PrimaryButton';
 import { PageHeader } from '../ui/page/PageHeader';
 import { FeedbackFooter } from './FeedbackFooter';
+import { useFeedbackNavigation } from './useFeedbackNavigation';
 import { AutomaticFeedbackView } from './writing/AutomaticFeedbackView';
 import { StudentTestHeader } from './writing/StudentTestHeader';
+import { rateTranslation } from './writing/translationRating';
 import { TutorFeedbackView } from './writing/TutorFeedbackView';
 import { useWritingFeedback } from './writing/useWritingFeedback';
 
@@ -25,11 +26,10 @@ const titleKey = (isGeneralEnglish: boolean, isAutomatic: boolean) =>
 /** The feedback on one attempt at a writing task: the tutor's marking or the automatic feedback. */
 export function WritingFeedbackScreen({ route }: WritingFeedbackScreenProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const headerHeight = useAppSelector(selectHeaderHeight);
   const isLoading = Boolean(useAppSelector(selectLoadingFlags).writingFeedback);
   const params = useMemo(() => readIeltsRouteParams(route.params), [route.params]);
-  const { record, highlights, isProcessing } = useWritingFeedback(params);
+  const { record, highlights, isProcessing, lang, setLang, fetchFeedback } = useWritingFeedback(params);
 
   const attempt = record?.user?.answer;
   const variant = attempt?.aiStatus?.type ?? AIFeedbackViewVariant.Basic;
@@ -38,12 +38,7 @@ export function WritingFeedbackScreen({ route }: WritingFeedbackScreenProps) {
   const isGeneralEnglish = Boolean(record?.generalEnglish);
   const testDate = record?.user?.test?.date;
 
-  const finish = () => navigation.navigate((params.fromPage ?? 'HistoryAndFeedback') as never);
-  const goBack = () => {
-    if (params.fromPage) navigation.navigate(params.fromPage as never);
-    else if (!isGeneralEnglish && navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home' as never);
-  };
+  const { finish, goBack } = useFeedbackNavigation(params.fromPage, isGeneralEnglish);
 
   return (
     <>
@@ -69,6 +64,11 @@ export function WritingFeedbackScreen({ route }: WritingFeedbackScreenProps) {
                 variant={variant}
                 isProcessing={isProcessing}
                 isFailed={isFailed}
+                route={route}
+                getFeedback={() => void fetchFeedback()}
+                lang={lang}
+                onLanguageChange={setLang}
+                onRate={(stars) => rateTranslation(params, stars, lang)}
               />
             ) : (
               <TutorFeedbackView record={record} highlights={highlights} />

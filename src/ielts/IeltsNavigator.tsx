@@ -13,11 +13,14 @@ const ListeningScreen = lazyScreen(() => import('./listening/ListeningScreen').t
 const SpeakingScreen = lazyScreen(() => import('./speaking/SpeakingScreen').then((m) => m.SpeakingScreen));
 const WritingScreen = lazyScreen(() => import('./writing/WritingScreen').then((m) => m.WritingScreen));
 const ReadingScreen = lazyScreen(() => import('./reading/ReadingScreen').then((m) => m.ReadingScreen));
-const WritingFeedbackScreen = lazyScreen(() =>
-  import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
-);
 const SpeakingModelAnswersScreen = lazyScreen(() =>
   import('../feedback/speaking/SpeakingModelAnswersScreen').then((m) => m.SpeakingModelAnswersScreen),
+);
+const SpeakingFeedbackScreen = lazyScreen(() =>
+  import('../feedback/speaking/SpeakingFeedbackScreen').then((m) => m.SpeakingFeedbackScreen),
+);
+const WritingFeedbackScreen = lazyScreen(() =>
+  import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
 );
 
 // The feedback screens land with their own features.
@@ -31,7 +34,7 @@ const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['ReadingFeedback', ReadingScreen],
   ['ListeningFeedback', ListeningScreen],
   ['WritingFeedback', WritingFeedbackScreen as ComponentType],
-  ['SpeakingFeedback', PlaceholderScreen],
+  ['SpeakingFeedback', SpeakingFeedbackScreen as ComponentType],
   ['SpeakingModelAnswers', SpeakingModelAnswersScreen],
   ['SpeakingTutoring', PlaceholderScreen],
 ];

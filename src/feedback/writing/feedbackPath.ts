@@ -1,9 +1,8 @@
 import type { CheckedIeltsParams } from '../../app/routes/ieltsParamCheck';
-import { encodeSegment } from '../../store/encodePath';
+import { attemptPath, withQuery } from '../feedbackPaths';
 
 /** The feedback of the attempt (the latest without one) in a language; none unless the test and task are known. */
 export function writingFeedbackPath(params: CheckedIeltsParams, lang: string): string | undefined {
   if (!params.isValid || !params.subId) return undefined;
-  const query = new URLSearchParams(params.attempt ? { attempt: params.attempt, lang } : { lang });
-  return `/ielts/writing/${encodeSegment(params.id)}/${encodeSegment(params.subId)}/feedback?${query}`;
+  return withQuery(attemptPath('writing', params.id, params.subId, 'feedback'), { attempt: params.attempt, lang });
 }

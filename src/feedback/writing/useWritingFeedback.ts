@@ -43,7 +43,7 @@ export function useWritingFeedback(params: CheckedIeltsParams): WritingFeedbackS
       setLoaded({
         record,
         highlights: highlightList(record?.user?.criterias),
-        isProcessing: isFeedbackProcessing(record),
+        isProcessing: isFeedbackProcessing(record?.user?.answer?.aiStatus?.status),
       });
     } catch (error) {
       if (isMounted.current && isWithoutAnswer(error)) setErrorNotification();

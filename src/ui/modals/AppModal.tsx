@@ -17,6 +17,10 @@ export type AppModalProps = {
   absoluteCloseButton?: boolean;
   sx?: KitStyle;
   children?: ReactNode;
+  /** In place of the plain cross. */
+  closeIcon?: ReactNode;
+  /** In place of the close button's own look (a turn on hover). */
+  closeButtonSx?: KitStyle;
 };
 
 export function AppModal({
@@ -27,6 +31,8 @@ export function AppModal({
   absoluteCloseButton = false,
   sx,
   children,
+  closeIcon,
+  closeButtonSx = closeButton,
 }: AppModalProps) {
   const { t } = useTranslation();
 
@@ -45,9 +51,9 @@ export function AppModal({
             className="header-button"
             aria-label={t('general.buttons.close')}
             onClick={onClose}
-            sx={closeButton}
+            sx={closeButtonSx}
           >
-            <CloseIcon />
+            {closeIcon ?? <CloseIcon />}
           </IconButton>
         </Box>
         <Box className="modal-body">{children}</Box>
