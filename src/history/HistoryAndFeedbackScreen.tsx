@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { HistoryEntryButtons } from './HistoryEntryButtons';
 
 export function HistoryAndFeedbackScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <PlaceholderScreen>
+      <HistoryEntryButtons />
+    </PlaceholderScreen>
+  );
 }
