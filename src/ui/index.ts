@@ -1,6 +1,7 @@
 export { SkillAvatar, type SkillAvatarProps } from './avatars/SkillAvatar';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export type { PrimaryButtonVariant } from './buttons/PrimaryButton.styles';
+export { TextLinkButton, type TextLinkButtonProps } from './buttons/TextLinkButton';
 export { VelkorButton, type VelkorButtonProps } from './buttons/VelkorButton';
 export type { VelkorButtonLook, VelkorButtonMode } from './buttons/VelkorButton.styles';
 export { VelkorLink, type VelkorLinkProps } from './buttons/VelkorLink';
@@ -23,6 +24,7 @@ export { MenuIcon, type MenuIconName } from './icons/MenuIcon';
 export { PersonIcon } from './icons/PersonIcon';
 export { WarningIcon } from './icons/WarningIcon';
 export { WeChatIcon } from './icons/WeChatIcon';
+export { VelkorInput, type VelkorInputProps } from './inputs/VelkorInput';
 export { LottiePlayer, type LottiePlayerProps } from './lottie/LottiePlayer';
 export { AppModal, type AppModalProps } from './modals/AppModal';
 export { ConfirmPopup, type ConfirmPopupProps } from './modals/ConfirmPopup';
