@@ -25,6 +25,9 @@ const TYPES = {
   '.lottie': 'application/zip',
   '.mp3': 'audio/mpeg',
   '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
   '.txt': 'text/plain; charset=utf-8',
 };
 

@@ -13,7 +13,7 @@ type Leaf = { path: string[]; text: unknown };
 const GROUP_TEXTS: [string, number][] = [
   ['general', 96],
   ['booking', 22],
-  ['classes', 46],
+  ['classes', 47],
   ['historyAndFeedback', 59],
   ['home', 32],
   ['IELTSGuideAndSupport', 95],
@@ -93,11 +93,11 @@ describe('text sets', () => {
 });
 
 describe('both resources', () => {
-  it.each(['en', 'cn'] as const)('"%s" has the 1313 texts of the fixture, none empty', (lang) => {
+  it.each(['en', 'cn'] as const)('"%s" has the 1314 texts of the fixture, none empty', (lang) => {
     const all = leaves(languages[lang]);
     expect(sortedPaths(all)).toEqual(fixturePaths);
     expect(all.filter(({ text }) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
-    expect(all).toHaveLength(1313);
+    expect(all).toHaveLength(1314);
   });
 
   it.each(['en', 'cn'] as const)('"%s" holds every group with its number of texts', (lang) => {

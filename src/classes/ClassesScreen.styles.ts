@@ -1,0 +1,73 @@
+import { styled } from '@mui/material/styles';
+
+import { appColors } from '../ui/theme/appColors';
+import { upTo } from '../ui/theme/media';
+
+export const ScreenRoot = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '1rem',
+  paddingBottom: '2rem',
+  '& .classes-header': {
+    position: 'sticky',
+    top: 0,
+    zIndex: 3,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '1rem',
+    padding: '1rem 0',
+    background: appColors.background,
+  },
+  '& .classes-title': { margin: 0, fontSize: '2rem', fontWeight: 700 },
+  '& .classes-chips, & .classes-chipsSkeleton': {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'stretch',
+    gap: '0.375rem',
+    overflow: 'hidden',
+    [upTo(580)]: { width: 'calc(100vw - 1rem)', overflowX: 'auto' },
+  },
+  '& .classes-chips .swiper': { margin: 0, flex: 1 },
+  '& .classes-chips .velkor-button': { width: 'auto', minWidth: 0, whiteSpace: 'nowrap' },
+  '& .sliderArrow': {
+    position: 'absolute',
+    zIndex: 2,
+    top: 0,
+    bottom: 0,
+    width: '3.5rem',
+    border: 0,
+    background: appColors.darkHover,
+    cursor: 'pointer',
+    display: 'grid',
+    placeItems: 'center',
+  },
+  '& .sliderArrow-left': { left: 0, '& svg': { transform: 'scaleX(-1)' } },
+  '& .sliderArrow-right': { right: 0 },
+  '& .classes-results': { display: 'flex', alignItems: 'center', gap: '0.5rem', fontWeight: 600 },
+  '& .classes-results-count': {
+    padding: '0.125rem 0.625rem',
+    borderRadius: '1rem',
+    background: appColors.greyBg,
+    fontSize: '0.875rem',
+  },
+  '& .classes-list': {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '1rem',
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
+  },
+  '& .classes-dayHeader': {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    margin: '0.5rem 0 0',
+    fontSize: '1.25rem',
+  },
+  '& .classes-dayHeader-date': { fontSize: '0.875rem', color: appColors.captionText, fontWeight: 600 },
+  '& .classes-noResults': { display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' },
+  '& .classes-noResults-title': { margin: 0, fontSize: '1.5rem' },
+  '& .classes-noResults-text': { margin: 0, color: appColors.captionText },
+  '& .classes-listSkeleton': { display: 'flex', flexDirection: 'column', gap: '1rem' },
+});
