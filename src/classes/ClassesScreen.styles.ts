@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 
 import { appColors } from '../ui/theme/appColors';
-import { upTo } from '../ui/theme/media';
+import { mobileMedia, upTo } from '../ui/theme/media';
 
 export const ScreenRoot = styled('div')({
   display: 'flex',
   flexDirection: 'column',
   gap: '1rem',
   paddingBottom: '2rem',
+  [mobileMedia]: { padding: '0 0.5rem 2rem' },
   '& .classes-header': {
     position: 'sticky',
     top: 0,
