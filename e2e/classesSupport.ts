@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { expect, linkLoginPath } from './support';
+
+/** Wednesday 11 March 2026, 10:00 on the page's clock: the fixture classes are dated from it. */
+export const CLASSES_NOW = new Date('2026-03-11T10:00:00');
+
+/**
+ * Opens Classes at the fixed clock and dismisses the reminder of the live class 301 (the link login clears the
+ * session storage that would remember it). Any request to a host other
+ * than the demo server is aborted and kept, so the test can fail on it.
+ */
+export async function openClasses(page: Page, { language }: { language?: 'cn' } = {}): Promise<string[]> {
+  const outside: string[] = [];
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'api.quorvel.test',
+    (route) => {
+      const request = route.request();
+      // A window the app opens (a meeting, a calendar) is read by its address and never loaded; it is no leak.
+      const isOwnPage = !request.isNavigationRequest() || request.frame().page() === page;
+      if (isOwnPage) outside.push(request.url());
+      return route.abort();
+    },
+  );
+  await page.clock.install({ time: CLASSES_NOW });
+  if (language) await page.addInitScript((lang) => localStorage.setItem('lang', JSON.stringify(lang)), language);
+  await page.goto(linkLoginPath(101, '/classes'));
+  await dismissLiveReminder(page);
+  return outside;
+}
+
+export const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
+
+export async function dismissLiveReminder(page: Page): Promise<void> {
+  const reminder = page.locator('.liveClassHappening-modal');
+  await expect(reminder).toBeVisible();
+  await reminder
+    .getByRole('button', { name: /close|关闭/i })
+    .first()
+    .click();
+  await expect(reminder).toBeHidden();
+}
