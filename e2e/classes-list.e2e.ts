@@ -9,7 +9,7 @@ const dayHeaders = (page: Page) =>
     .evaluateAll((headers) => headers.map((header) => [...header.children].map((part) => part.textContent)));
 
 test('lists the classes by day in the server order, loading them once per visit', async ({ page, isMobile }) => {
-  const outside = await openClasses(page);
+  const { outside } = await openClasses(page);
   await expect(card(page, 'Reading skills')).toBeVisible();
   expect(await dayHeaders(page)).toEqual([
     ['Tuesday', '10 MARCH'],
