@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import type { DemoUid } from '../fixtures/tokens';
 import { expect, linkLoginPath } from './support';
 
 export type OutsideRequests = {
@@ -25,7 +26,7 @@ export const CLASSES_NOW = new Date('2026-03-11T10:00:00');
  * session storage that would remember it). Any request to a host other
  * than the demo server is aborted and kept, so the test can fail on it.
  */
-export async function openClasses(page: Page, { language }: { language?: 'cn' } = {}): Promise<OutsideRequests> {
+export async function openClasses(page: Page, uid: DemoUid = 101): Promise<OutsideRequests> {
   const outside: string[] = [];
   await page.context().route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'api.quorvel.test',
@@ -37,8 +38,7 @@ export async function openClasses(page: Page, { language }: { language?: 'cn' } 
     },
   );
   await page.clock.install({ time: CLASSES_NOW });
-  if (language) await page.addInitScript((lang) => localStorage.setItem('lang', JSON.stringify(lang)), language);
-  await page.goto(linkLoginPath(101, '/classes'));
+  await page.goto(linkLoginPath(uid, '/classes'));
   await dismissLiveReminder(page);
   return { outside };
 }
