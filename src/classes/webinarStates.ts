@@ -32,5 +32,19 @@ export function getJoinInLabel(start: number, t: TFunction): string {
   });
 }
 
+/**
+ * The main button of a class that is not live: the countdown while registered, "Completed" once a registered
+ * class has ended, else the host's invitation to register.
+ */
+export function mainButtonLabel(
+  webinar: Pick<WebinarRecord, 'calendar' | 'datetime'>,
+  state: WebinarState,
+  registerLabel: string,
+  t: TFunction,
+): string {
+  if (!webinar.calendar) return registerLabel;
+  return state === 'ended' ? t('general.buttons.completed') : getJoinInLabel(webinar.datetime, t);
+}
+
 /** The class name as the confirmation names it: its first "." removed. */
 export const liveClassName = (name: string): string => name.replace('.', '');

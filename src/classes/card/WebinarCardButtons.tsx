@@ -5,7 +5,7 @@ import { isSafeExternalUrl, openExternalLink } from '../../core/helpers/external
 import type { WebinarRecord } from '../../store/records';
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
 import type { WebinarState } from '../webinarStates';
-import { getJoinInLabel } from '../webinarStates';
+import { mainButtonLabel } from '../webinarStates';
 import { ButtonRow } from './WebinarCard.styles';
 
 export type WebinarCardButtonsProps = {
@@ -36,8 +36,7 @@ export function WebinarCardButtons({ webinar, state, onClickRegister, onWatchOnD
     );
   }
 
-  let main = t('general.buttons.register');
-  if (webinar.calendar) main = state === 'ended' ? t('general.buttons.completed') : getJoinInLabel(webinar.datetime, t);
+  const main = mainButtonLabel(webinar, state, t('general.buttons.register'), t);
   return (
     <ButtonRow onClick={keepFromCard}>
       <VelkorButton disabled={state === 'ended'} label={main} onClick={() => onClickRegister?.(webinar.id)} />

@@ -4,7 +4,7 @@ import { isSafeExternalUrl, openExternalLink } from '../../core/helpers/external
 import type { WebinarRecord } from '../../store/records';
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
 import type { WebinarState } from '../webinarStates';
-import { getJoinInLabel } from '../webinarStates';
+import { mainButtonLabel } from '../webinarStates';
 
 export type WebinarDetailsActionsProps = {
   webinar: WebinarRecord;
@@ -33,8 +33,7 @@ export function WebinarDetailsActions({
       </div>
     );
   }
-  let main = t('general.buttons.registerForThisLiveClass');
-  if (webinar.calendar) main = state === 'ended' ? t('general.buttons.completed') : getJoinInLabel(webinar.datetime, t);
+  const main = mainButtonLabel(webinar, state, t('general.buttons.registerForThisLiveClass'), t);
   return (
     <div className="webinarDetails-actions">
       {webinar.calendar && (
