@@ -22,8 +22,7 @@ function isOpenedWindow(request: Request, page: Page): boolean {
 export const CLASSES_NOW = new Date('2026-03-11T10:00:00');
 
 /**
- * Opens Classes at the fixed clock and dismisses the reminder of the live class 301 (the link login clears the
- * session storage that would remember it). Any request to a host other
+ * Opens Classes at the fixed clock. Any request to a host other
  * than the demo server is aborted and kept, so the test can fail on it.
  */
 export async function openClasses(page: Page, uid: DemoUid = 101): Promise<OutsideRequests> {
@@ -39,21 +38,11 @@ export async function openClasses(page: Page, uid: DemoUid = 101): Promise<Outsi
   );
   await page.clock.install({ time: CLASSES_NOW });
   await page.goto(linkLoginPath(uid, '/classes'));
-  await dismissLiveReminder(page);
+  await expect(page.locator('.classes-list')).toBeVisible({ timeout: 20_000 });
   return { outside };
 }
 
 export const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
-
-export async function dismissLiveReminder(page: Page): Promise<void> {
-  const reminder = page.locator('.liveClassHappening-modal');
-  await expect(reminder).toBeVisible();
-  await reminder
-    .getByRole('button', { name: /close|关闭/i })
-    .first()
-    .click();
-  await expect(reminder).toBeHidden();
-}
 
 /** Keeps the addresses of the windows the page opens instead of opening them: read, never loaded. */
 export async function recordOpenedWindows(page: Page): Promise<() => Promise<string[]>> {
