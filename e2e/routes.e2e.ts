@@ -12,7 +12,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
-  ['/classes', 'Classes', {}, 'Classes'],
   ['/practice/welcome', 'PracticeWelcome', {}, 'IELTS Quorvel'],
   ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
@@ -30,6 +29,13 @@ for (const [address, route, params, title] of ADDRESSES) {
     await expect(page).toHaveTitle(title);
   });
 }
+
+test('opens Classes from /classes', async ({ page }) => {
+  await page.goto('/classes');
+  await expect(page.getByRole('heading', { name: 'Classes', level: 1 })).toBeVisible();
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await expect(page).toHaveTitle('Classes');
+});
 
 // The exercise and final-result routes show their screens; what they load tells the route and its parameters.
 const EXERCISE_ADDRESSES: [string, string, string, Record<string, string>][] = [
