@@ -12,7 +12,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
-  ['/classes', 'Classes', {}, 'Classes'],
   ['/practice/welcome', 'PracticeWelcome', {}, 'IELTS Quorvel'],
   ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
@@ -40,6 +39,13 @@ test('opens SpeakingFeedback from its address and asks for the latest attempt of
   await expect(page.getByRole('heading', { name: 'IELTS Speaking', level: 1 })).toBeVisible();
   expect((await requestsTo(page, 'GET', '/ielts/speaking/12/2/feedback')).map((entry) => entry.query)).toEqual([{}]);
   await expect(page).toHaveTitle('IELTS Quorvel');
+});
+
+test('opens Classes from /classes', async ({ page }) => {
+  await page.goto('/classes');
+  await expect(page.getByRole('heading', { name: 'Classes', level: 1 })).toBeVisible();
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await expect(page).toHaveTitle('Classes');
 });
 
 // The exercise and final-result routes show their screens; what they load tells the route and its parameters.
