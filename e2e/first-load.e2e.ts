@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PREVIEW_PORT } from './browser';
+import { logInWithPassword, openPasswordForm, welcomeHeading } from './loginSupport';
 import { expect, linkLoginPath, test } from './support';
 
 const PREVIEW = `http://127.0.0.1:${PREVIEW_PORT}`;
@@ -22,7 +23,7 @@ test.describe('serving', () => {
     test(`${server} sends the page and its scripts as brotli when asked, gzip otherwise`, async ({ page, request }) => {
       const scripts = scriptRequests(page);
       await page.goto(`${base}/`);
-      await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
+      await expect(welcomeHeading(page)).toBeVisible();
       const entry = scripts.find((path) => path.startsWith('/assets/'));
       for (const path of ['/', entry]) {
         const brotli = await request.get(`${base}${path}`, { headers: { 'accept-encoding': 'br, gzip' } });
@@ -48,7 +49,7 @@ test.describe('the first load', () => {
   test('of a logged-out start asks for no code of Home or of the frame', async ({ page }) => {
     const scripts = scriptRequests(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
+    await expect(welcomeHeading(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(scripts.filter((path) => /\/(HomeScreen|Menu|NotificationsPanel)-/.test(path))).toEqual([]);
     expect(scripts.some((path) => /\/LoginScreen-/.test(path))).toBe(true);
@@ -58,14 +59,13 @@ test.describe('the first load', () => {
     const scripts = scriptRequests(page);
     const appTexts = () => scripts.filter((path) => /\/app-[\w-]+\.js$/.test(path));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
+    await expect(welcomeHeading(page)).toBeVisible();
     expect(appTexts()).toHaveLength(1);
 
     // The account of this learner is in Chinese: its layout switches the app's language.
-    await page.getByLabel('Email or username').fill('tom.ward@quorvel.test');
-    await page.getByLabel('Password').fill('Quorvel-demo-2');
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
+    await openPasswordForm(page, 'tom.ward@quorvel.test');
+    await logInWithPassword(page, 'tom.ward@quorvel.test', 'Quorvel-demo-2');
+    await expect(page.getByRole('heading', { name: '欢迎来到 Velkor IELTS Quorvel', level: 1 })).toBeVisible();
     expect(appTexts()).toHaveLength(2);
   });
 });

@@ -70,7 +70,7 @@ test('filters at once, keeps the filter in the tab and sorts by score', async ({
   await expect(groupDates(page)).toHaveCount(0);
   const scores = await cardScores(page).allTextContents();
   // 85 % counts as 7.65 on the band scale.
-  expect(scores.indexOf('8')).toBeLessThan(scores.indexOf('85%'));
+  expect(scores.indexOf('8.5')).toBeLessThan(scores.indexOf('85%'));
   expect(scores.indexOf('85%')).toBeLessThan(scores.indexOf('7.5'));
   expect(scores.at(-1)).toMatch(/^(\?|--|N\/A%)$/);
 });

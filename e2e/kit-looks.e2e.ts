@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { chromiumLaunchOptions, E2E_PORT } from './browser';
+import { openPasswordForm } from './loginSupport';
 import { chooseScenario, expect, linkLoginPath, test } from './support';
 
 const PARTNER_ORIGIN = `http://app.torvessa.test:${E2E_PORT}`;
@@ -28,6 +29,9 @@ test('draws the kit in the default and the partner look', async ({ page }, testI
   const grounds: string[] = [];
   for (const [look, origin] of LOOKS) {
     await page.goto(`${origin}/login`);
+    await openPasswordForm(page);
+    // The pointer rests where the last button was pressed: away from the button, it shows its resting ground.
+    await page.mouse.move(0, 0);
     const logIn = page.getByRole('button', { name: 'Log in' });
     await expect(logIn).toBeVisible();
     grounds.push(await logIn.evaluate((button) => getComputedStyle(button).backgroundColor));

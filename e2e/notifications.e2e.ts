@@ -2,8 +2,29 @@ import type { Page } from '@playwright/test';
 
 import { chooseScenario, expect, HOSTILE_MARKUP_REFUSALS, linkLoginPath, requestsTo, test } from './support';
 
-// Monday of the fixture week, 09:10 UTC: class 301, which the learner registered for, is live.
+// Class 301 began ten minutes before this clock, and the learner registered for it.
 const DURING_CLASS_301 = new Date('2026-01-05T09:10:00Z');
+const REGISTERED_LIVE_CLASS = {
+  failures: [
+    {
+      method: 'GET',
+      path: '/ielts/webinars',
+      status: 200,
+      body: [
+        {
+          id: 301,
+          name: 'Speaking Part 2: the long turn',
+          description: 'Plan a two-minute talk in one minute and keep going to the end.',
+          type: 'S',
+          datetime: DURING_CLASS_301.getTime() / 1000 - 600,
+          duration: 60,
+          link: 'https://meet.quorvel.test/class-301',
+          calendar: true,
+        },
+      ],
+    },
+  ],
+};
 
 async function openPanel(page: Page) {
   await page.getByRole('button', { name: 'Notifications' }).first().click();
@@ -23,6 +44,7 @@ test('counts unseen notifications and live classes, and hides the cards seen onc
   isMobile,
 }) => {
   test.skip(isMobile, 'the bell badge is on the side rail');
+  await chooseScenario(page, REGISTERED_LIVE_CLASS);
   await page.clock.install({ time: DURING_CLASS_301 });
   await page.goto(linkLoginPath(101));
   const badge = page.locator('.menu_badge');

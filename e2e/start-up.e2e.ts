@@ -1,17 +1,17 @@
+import { logInWithPassword, openPasswordForm, welcomeHeading } from './loginSupport';
 import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
 
 test.describe('a start without a session', () => {
   test('offers only Login, remembers the address and returns there after the password login', async ({ page }) => {
     await page.goto('/classes?tab=all');
-    await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
+    await expect(welcomeHeading(page)).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Classes')).toHaveCount(0);
     expect(await requestsTo(page, 'GET', '/notifications')).toEqual([]);
     expect(await page.evaluate(() => window.appStore?.getState().uiStore.unauthenticatedLink)).toBe('/classes?tab=all');
 
-    await page.getByLabel('Email or username').fill('mei.lin@quorvel.test');
-    await page.getByLabel('Password').fill('Quorvel-demo-1');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await openPasswordForm(page);
+    await logInWithPassword(page, 'mei.lin@quorvel.test', 'Quorvel-demo-1');
 
     await expect(page).toHaveURL(/\/classes\?tab=all$/);
     await expect(page.getByRole('heading', { name: 'Classes', level: 1 })).toBeVisible();
@@ -21,9 +21,8 @@ test.describe('a start without a session', () => {
 
   test('shows only the form’s own message for a wrong password', async ({ page }) => {
     await page.goto('/login');
-    await page.getByLabel('Email or username').fill('mei.lin@quorvel.test');
-    await page.getByLabel('Password').fill('wrong');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await openPasswordForm(page);
+    await logInWithPassword(page, 'mei.lin@quorvel.test', 'wrong');
     await expect(page.getByText('Wrong e-mail address or password.')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
   });
@@ -49,14 +48,12 @@ test.describe('a link login', () => {
     expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(1);
   });
 
-  test('shows a user who is not onboarded only Onboarding, in the account language, then Home', async ({ page }) => {
+  test('shows a user who is not onboarded only Onboarding, in the account language', async ({ page }) => {
     await page.goto(linkLoginPath(102, '/classes'));
-    await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '欢迎来到 Velkor IELTS Quorvel', level: 1 })).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(page.getByRole('navigation')).toHaveCount(0);
-    await page.getByRole('button', { name: '完成' }).click();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-    expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(2);
+    expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(1);
   });
 });
 
@@ -66,7 +63,7 @@ test.describe('shared failure handling', () => {
     await chooseScenario(page, { failures: [{ method: 'GET', path: '/ielts/config', status: 401 }] });
     await page.goto(linkLoginPath(101));
     await page.evaluate(() => sessionStorage.setItem('contextId', '1'));
-    await expect(page.getByRole('heading', { name: /Log in with\s+password/ })).toBeVisible();
+    await expect(welcomeHeading(page)).toBeVisible();
     expect(await context.cookies()).toEqual([]);
     const stored = await page.evaluate(() => ({
       host: localStorage.getItem('API_HOST_URL'),

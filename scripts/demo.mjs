@@ -12,10 +12,11 @@ const tokens = JSON.parse(readFileSync(new URL('../fixtures/data/tokens.json', i
 const link = ({ token, session }) => `http://127.0.0.1:${port}/?ielts_api_token=${token}&velkorieltssession=${session}`;
 console.log(`
 IELTS Quorvel demo, answered by the fixture API:
-  open            http://127.0.0.1:${port}/
-  link login      ${link(tokens['101'])}
-  not onboarded   ${link(tokens['102'])}
-  Chinese learner ${link(tokens['103'])}
-  new learner     ${link(tokens['104'])}
-  password login  mei.lin@quorvel.test / Quorvel-demo-1
+  open                    http://127.0.0.1:${port}/
+  link login              ${link(tokens['101'])}
+  not onboarded (Chinese) ${link(tokens['102'])}
+  Chinese learner         ${link(tokens['103'])}
+  new learner             ${link(tokens['104'])}
+  not onboarded (English) ${link(tokens['106'])}
+  password login          mei.lin@quorvel.test / Quorvel-demo-1
 Stop with Ctrl+C.`);

@@ -11,7 +11,7 @@ const START_WHEN_SPLIT = ['src/i18n/i18n.ts'];
 
 // The chunks of each measured route, as the first route loads them.
 export const ROUTES = {
-  Login: ['src/account/LoginScreen.tsx'],
+  Login: ['src/account/login/LoginScreen.tsx'],
   Home: ['src/home/HomeScreen.tsx', 'src/ui/frame/Menu.tsx'],
 };
 

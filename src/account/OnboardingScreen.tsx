@@ -1,35 +1,23 @@
-import { useTranslation } from 'react-i18next';
+import { useCallback, useState } from 'react';
 
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import { API } from '../core/api';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getLayoutRequest, selectUser } from '../store/layout/layoutSlice';
-import { VelkorButton } from '../ui/buttons/VelkorButton';
+import { useAppSelector } from '../store/hooks';
+import { selectUser } from '../store/layout/layoutSlice';
+import type { OnboardingAnswers } from './onboarding/onboardingAnswers';
+import { OnboardingStep, startAnswers } from './onboarding/onboardingAnswers';
+import { OnboardingStepSwitch } from './onboarding/OnboardingStepSwitch';
+import { useOnboardingBack } from './onboarding/useOnboardingBack';
 
-/** Until the questionnaire lands: sends default answers, then asks for the layout, now onboarded. */
+/** The questionnaire every new account passes once: eleven steps, the answers sent whole at the end. */
 export function OnboardingScreen() {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-
-  const finish = async () => {
-    await API.put()('/ielts/config', {
-      testType: 'academic',
-      testDate: 0,
-      testTargetLevel: 7,
-      testMinLevel: 5.5,
-      email: user?.mail ?? '',
-      name: user?.name ?? '',
-      pass: '',
-      confidences: { w: 0, l: 1, r: 2, s: 3 },
-      fields: {},
-    }).catch(() => undefined);
-    dispatch(getLayoutRequest());
-  };
-
-  return (
-    <PlaceholderScreen>
-      <VelkorButton label={t('general.buttons.finish')} onClick={() => void finish()} />
-    </PlaceholderScreen>
+  const mail = useAppSelector(selectUser)?.mail ?? '';
+  const [answers, setAnswers] = useState(() => startAnswers(mail));
+  const [step, setStep] = useState(OnboardingStep.Welcome);
+  const write = useCallback(
+    (changes: Partial<OnboardingAnswers>) => setAnswers((current) => ({ ...current, ...changes })),
+    [],
   );
+  useOnboardingBack(step, setStep);
+  // A mail that arrives with a later layout wins over the one the answers started with.
+  const record = mail ? { ...answers, email: mail } : answers;
+  return <OnboardingStepSwitch step={step} answers={record} write={write} setOnboardingState={setStep} />;
 }

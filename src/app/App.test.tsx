@@ -37,7 +37,7 @@ afterEach(() => {
 describe('the start', { timeout: 60_000 }, () => {
   it('without a token cookie draws Login and never asks for the code of Home or the frame', async () => {
     await startApp();
-    expect(await screen.findByRole('heading', { name: /Log in with\s+password/ }, LOADING)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /^Welcome to/ }, LOADING)).toBeInTheDocument();
     expect([...loaded]).toEqual([]);
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
   });

@@ -35,15 +35,13 @@ const renderScreen = (params: IeltsRouteParams) =>
 
 const heading = () => screen.getByRole('heading', { level: 1 });
 
-/** Sets the tracker's status of a test 12 attempt, which the fixture record follows. */
+/** Sets the tracker's status of a test 12 attempt (adding its entry), which the fixture record follows. */
 function setStatus(task: number, attempt: number, status: string) {
   const all = trackers();
   const tracker = all['101'];
-  const history = tracker.history.map((entry) =>
-    entry.id === `12/${task}` && entry.attempt === attempt
-      ? { ...entry, aiStatus: { ...entry.aiStatus, status } }
-      : entry,
-  );
+  const isThis = (entry: (typeof tracker.history)[number]) => entry.id === `12/${task}` && entry.attempt === attempt;
+  const entry = tracker.history.find(isThis) ?? { ...tracker.history[0], id: `12/${task}`, attempt };
+  const history = [{ ...entry, aiStatus: { ...entry.aiStatus, status } }, ...tracker.history.filter((e) => !isThis(e))];
   trackers.set({ ...all, '101': { ...tracker, history } });
 }
 

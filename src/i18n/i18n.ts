@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
-import { hasLinkLoginToken, isLayoutCachedForCurrentToken } from '../core/session';
+import { hasLinkLoginToken, isLayoutCachedForCurrentToken, readTokenCookie } from '../core/session';
 import { applyDateLocale } from './dateLocale';
 import { storedLanguage } from './storedLanguage';
 
@@ -49,12 +49,13 @@ export async function loadPlayerTexts(): Promise<void> {
 }
 
 /**
- * The language of the first render: the one the shell applies from a layout cached for this token
- * (the stored choice), else English until the account's language arrives.
+ * The language of the first render: logged out, the device's stored choice (Login speaks it); with a session,
+ * the one the shell applies from a layout cached for this token, else English until the account's arrives.
  */
 function startLanguage(): string {
   // A link login clears the cache of the session before it, so its layout comes from the server.
   if (hasLinkLoginToken()) return 'en';
+  if (!readTokenCookie()) return storedLanguage() || 'en';
   return (isLayoutCachedForCurrentToken() && storedLanguage()) || 'en';
 }
 

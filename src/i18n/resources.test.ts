@@ -11,9 +11,9 @@ type Tree = string | Tree[] | { [key: string]: Tree };
 type Leaf = { path: string[]; text: unknown };
 
 const GROUP_TEXTS: [string, number][] = [
-  ['general', 94],
+  ['general', 96],
   ['booking', 22],
-  ['classes', 46],
+  ['classes', 47],
   ['historyAndFeedback', 70],
   ['home', 32],
   ['IELTSGuideAndSupport', 95],
@@ -93,11 +93,11 @@ describe('text sets', () => {
 });
 
 describe('both resources', () => {
-  it.each(['en', 'cn'] as const)('"%s" has the 1322 texts of the fixture, none empty', (lang) => {
+  it.each(['en', 'cn'] as const)('"%s" has the 1325 texts of the fixture, none empty', (lang) => {
     const all = leaves(languages[lang]);
     expect(sortedPaths(all)).toEqual(fixturePaths);
     expect(all.filter(({ text }) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
-    expect(all).toHaveLength(1322);
+    expect(all).toHaveLength(1325);
   });
 
   it.each(['en', 'cn'] as const)('"%s" holds every group with its number of texts', (lang) => {

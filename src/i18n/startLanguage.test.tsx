@@ -10,8 +10,8 @@ function SaveButton() {
 }
 
 /** A fresh text module, as the entry loads it, with the stored choice and the cache of a returning learner. */
-async function startWith(language: string | undefined, cachedLayout: boolean) {
-  Cookies.set('IELTS_API_TOKEN', 'token-a');
+async function startWith(language: string | undefined, cachedLayout: boolean, loggedIn = true) {
+  if (loggedIn) Cookies.set('IELTS_API_TOKEN', 'token-a');
   if (cachedLayout) {
     localStorage.setItem('layout', JSON.stringify({ drupalUrl: 'https://content.quorvel.test' }));
     storeTokenDigest();
@@ -34,6 +34,12 @@ describe('the first render', () => {
     expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
     // The player texts wait for the first player screen.
     expect(i18n.exists('exercises')).toBe(false);
+  });
+
+  it('shows the stored choice to a learner who starts logged out', async () => {
+    await startWith('cn', false, false);
+    render(<SaveButton />);
+    expect(screen.getByRole('button')).toHaveTextContent('保存更改');
   });
 
   it.each([

@@ -19,9 +19,15 @@ export function fakeMediaQueryList(query: string, matches: boolean): MediaQueryL
  * given width would. Undo with `vi.unstubAllGlobals()`.
  */
 export function setScreenWidth(width: number): void {
+  setWindowSize(width, 800);
+}
+
+/** Answers the width and height queries ("(max-height: N px)" too) as a window of this size would. */
+export function setWindowSize(width: number, height: number): void {
   const matches = (query: string) =>
-    [...query.matchAll(/\((max|min)-width:\s*(\d+)px\)/g)].every(([, kind, px]) =>
-      kind === 'max' ? width <= Number(px) : width >= Number(px),
-    );
+    [...query.matchAll(/\((max|min)-(width|height):\s*(\d+)px\)/g)].every(([, kind, side, px]) => {
+      const size = side === 'width' ? width : height;
+      return kind === 'max' ? size <= Number(px) : size >= Number(px);
+    });
   vi.stubGlobal('matchMedia', (query: string) => fakeMediaQueryList(query, matches(query)));
 }

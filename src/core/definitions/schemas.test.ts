@@ -17,6 +17,17 @@ describe('form schemas', () => {
   it.each([
     ['password login, filled', passwordLoginSchema, { email: 'anna', password: 'secret' }, {}],
     [
+      'password login, empty',
+      passwordLoginSchema,
+      { email: '', password: '' },
+      {
+        email: 'emailOrUsernameIsRequired',
+        password: 'passwordIsRequired',
+      },
+    ],
+    ['password login, blanks around the password', passwordLoginSchema, { email: 'a@b.co', password: ' x ' }, {}],
+    ['link request, "abc"', emailLinkSchema, { email: 'abc' }, { email: 'pleaseEnterAValidEmailAddress' }],
+    [
       'password login, blanks only',
       passwordLoginSchema,
       { email: '   ', password: ' ' },
@@ -24,7 +35,7 @@ describe('form schemas', () => {
     ],
     ['link request, address with blanks around', emailLinkSchema, { email: '  anna@example.com ' }, {}],
     ['link request, empty', emailLinkSchema, { email: '' }, { email: 'emailIsRequired' }],
-    ['link request, not an address', emailLinkSchema, { email: 'anna' }, { email: 'pleaseEnterAValidEmailAddress' }],
+    ['link request, a user name', emailLinkSchema, { email: 'anna' }, { email: 'pleaseEnterAValidEmailAddress' }],
     ['set password, matching', setPasswordSchema, { password: 'Abc12345!', repeatPassword: 'Abc12345!' }, {}],
     [
       'set password, empty',
@@ -37,6 +48,12 @@ describe('form schemas', () => {
       setPasswordSchema,
       { password: 'Abc12345!', repeatPassword: 'Abc12345?' },
       { repeatPassword: 'passwordsDoNotMatch' },
+    ],
+    [
+      'set password, repeat empty',
+      setPasswordSchema,
+      { password: 'Abc12345!', repeatPassword: '' },
+      { repeatPassword: 'passwordIsRequired' },
     ],
     [
       'set password, not trimmed',
@@ -52,6 +69,20 @@ describe('form schemas', () => {
   });
 });
 
+describe('the values the login forms send on', () => {
+  it.each([
+    ['an address with blanks around', emailLinkSchema, { email: '  a@b.co  ' }, { email: 'a@b.co' }],
+    [
+      'a user name and a password with blanks at its ends',
+      passwordLoginSchema,
+      { email: ' meilin ', password: ' pass word ' },
+      { email: 'meilin', password: ' pass word ' },
+    ],
+  ])('%s', (_name, schema, values, sent) => {
+    expect(schema.validateSync(values)).toEqual(sent);
+  });
+});
+
 describe('PASSWORD_STRENGTH_REGEX', () => {
   it.each([
     ['Abcdefg1!', true],
@@ -62,7 +93,17 @@ describe('PASSWORD_STRENGTH_REGEX', () => {
     ['Abcdefgh!', false],
     ['Abcdefg1é', true],
     ['Abc defg1', true],
+    ['Abcdef1!', true],
+    ['abcdef1!', false],
+    ['Abcdefg1', false],
+    ['Abcde1!', false],
+    ['Abcdef1! ', true],
   ])('judges %j as %s', (password, passes) => {
     expect(PASSWORD_STRENGTH_REGEX.test(password)).toBe(passes);
   });
+});
+
+it('keeps a password with a trailing blank whole', async () => {
+  const typed = { password: 'Abcdef1! ', repeatPassword: 'Abcdef1! ' };
+  expect(await setPasswordSchema.validate(typed)).toEqual(typed);
 });

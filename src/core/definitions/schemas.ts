@@ -2,9 +2,12 @@ import { object, ref, string } from 'yup';
 
 // Messages are key tails: the forms prefix them with their translation group before translating.
 
+// The password is checked as typed and handed on as typed: a stored password may start or end with a blank.
 export const passwordLoginSchema = object({
   email: string().trim().required('emailOrUsernameIsRequired'),
-  password: string().trim().required('passwordIsRequired'),
+  password: string()
+    .required('passwordIsRequired')
+    .test('notBlank', 'passwordIsRequired', (value) => value.trim() !== ''),
 });
 
 export const emailLinkSchema = object({
@@ -13,9 +16,10 @@ export const emailLinkSchema = object({
 
 export const setPasswordSchema = object({
   password: string().required('passwordIsRequired'),
+  // An empty repeat fails as required only, not as a mismatch too.
   repeatPassword: string()
     .required('passwordIsRequired')
-    .oneOf([ref('password')], 'passwordsDoNotMatch'),
+    .oneOf([ref('password'), ''], 'passwordsDoNotMatch'),
 });
 
 export const nameSchema = object({

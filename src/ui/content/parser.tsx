@@ -6,11 +6,13 @@ import type { JSX } from 'react';
 import { isValidElement } from 'react';
 
 import { externalLinkProps } from '../../core/helpers/externalLink';
+import { HlsVideo } from './HlsVideo';
 import { isKnownTag } from './htmlTags';
 import type { SanitizeOptions } from './sanitizeHtml';
 import { sanitizeHtml } from './sanitizeHtml';
 import { refreshSlideHeight } from './slideHeight';
 import { TipIcon } from './TipIcon';
+import { isHlsSource } from './useHlsSource';
 import type { ZoomableImageProps } from './ZoomableImage';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -32,6 +34,16 @@ function withVideoStart(node: DOMNode): JSX.Element | undefined {
   return <source {...props} src={node.attribs.src === undefined ? undefined : node.attribs.src + VIDEO_START} />;
 }
 
+/** The address of the video's HLS source, if it has one (in the element itself or a child source). */
+function hlsSourceOf(element: Element): string | undefined {
+  if (isHlsSource(element.attribs.src, element.attribs.type)) return element.attribs.src;
+  const source = childrenOf(element).find(
+    (child): child is Element =>
+      child instanceof Element && child.name === 'source' && isHlsSource(child.attribs.src, child.attribs.type),
+  );
+  return source?.attribs.src;
+}
+
 function isExampleHeading(element: Element): boolean {
   return element.name === 'h2' && element.parent instanceof Element && element.parent.attribs.class === 'Example';
 }
@@ -44,6 +56,11 @@ function convertElement(
 ) {
   const props = attributesToProps(element.attribs, element.name);
   if (element.name === 'video') {
+    const stream = hlsSourceOf(element);
+    if (stream) {
+      const { src: _src, ...rest } = props;
+      return <HlsVideo {...rest} src={stream} onLoadedData={refreshSlideHeight} />;
+    }
     return (
       <video {...props} onLoadedData={refreshSlideHeight}>
         {domToReact(childrenOf(element), { replace: withVideoStart })}
