@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 
 import { resetDb } from '../../../fixtures/db';
+import { webinars } from '../../../fixtures/handlers/classes';
 import { endpoint } from '../../../fixtures/http';
 import { requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
@@ -126,14 +127,10 @@ describe('server HTML in a message', () => {
 });
 
 describe('live classes for an empty list', () => {
-  // Monday of the fixture week, ten minutes into class 301 (registered).
-  const DURING_CLASS_301 = (1767603600 + 600) * 1000;
-
   it('are loaded at mount and shown when live', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(DURING_CLASS_301);
-    // The class table moves its seed week to the current week when it is seeded.
+    // The classes are dated from now when seeded; the live one, 301, is registered here.
     resetDb();
+    webinars.set(webinars().map((webinar) => (webinar.id === 301 ? { ...webinar, calendar: true } : webinar)));
     renderPanel();
 
     await waitFor(() => expect(articles()).toHaveLength(1));
