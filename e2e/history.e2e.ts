@@ -149,8 +149,8 @@ test('reads Chinese', async ({ page }) => {
 test('keeps the list with the error toast when a reload of the tracker fails', async ({ page }) => {
   await chooseScenario(page, { failures: [{ method: 'GET', path: '/ielts/tracker', status: 500, skip: 1 }] });
   await openHistory(page);
+  await expect(page.locator('.history-card').first()).toBeVisible();
   const cards = await page.locator('.history-card').count();
-  expect(cards).toBeGreaterThan(0);
   await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).first().click();
   await page.getByRole('navigation').getByRole('button', { name: 'History', exact: true }).first().click();
   await expect(page.getByRole('alert')).toContainText('Please try again or contact support');
