@@ -3,8 +3,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isSafeExternalUrl } from '../../core/helpers/externalLink';
-import { sameOriginPath } from '../../core/sameOriginPath';
+import { mediaAddress } from '../../core/helpers/mediaAddress';
 import { SimpleAccordion } from '../../ui/SimpleAccordion';
 
 /** One recorded answer of a speaking attempt. */
@@ -17,7 +16,7 @@ function AnswerAudio({ path }: { path: string }) {
   const [cannotPlay, setCannotPlay] = useState(false);
   if (cannotPlay) {
     // Only a web address becomes a link: a server "javascript:" path would run on the tap.
-    const href = isSafeExternalUrl(path) ? path : sameOriginPath(path);
+    const href = mediaAddress(path);
     if (!href) return null;
     return (
       <a href={href} download target="_blank" rel="noopener noreferrer">

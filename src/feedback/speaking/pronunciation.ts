@@ -1,5 +1,4 @@
-import { isSafeExternalUrl } from '../../core/helpers/externalLink';
-import { sameOriginPath } from '../../core/sameOriginPath';
+import { mediaAddress } from '../../core/helpers/mediaAddress';
 
 export type PronunciationAccent = 'us' | 'gb';
 
@@ -35,11 +34,7 @@ export function firstOfEachText<T extends { text: string }>(errors: readonly T[]
 }
 
 /** The recording's address when it may be played: http(s) or this site's own; else the empty text. */
-export function playableAddress(address: string | null | undefined): string {
-  if (!address) return '';
-  if (isSafeExternalUrl(address)) return address;
-  return sameOriginPath(address) ?? '';
-}
+export const playableAddress = (address: string | null | undefined): string => mediaAddress(address) ?? '';
 
 /** Plays the recording once in a new audio object; an address that may not be played plays nothing. */
 export function playOnce(address: string | null | undefined): void {

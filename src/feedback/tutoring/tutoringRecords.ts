@@ -1,3 +1,4 @@
+import { isSafeExternalUrl } from '../../core/helpers/externalLink';
 import type { Id } from '../../store/records';
 import type { FeedbackCriterion } from '../records';
 
@@ -18,12 +19,5 @@ export type TutoringQuestion = { question?: string; card?: string };
 export type SpeakingTestQuestions = TutoringQuestion[][];
 
 /** The session video opens only from an http(s) address; anything else is shown as text. */
-export function videoLinkOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const videoLinkOf = (url: string | undefined): string | undefined =>
+  url && isSafeExternalUrl(url) ? url : undefined;
