@@ -4,7 +4,7 @@ import { AppModal } from '../../../ui/modals/AppModal';
 
 export type Part3InfoModalProps = { isOpen: boolean; onClose: () => void };
 
-/** About Part 3, in English only. */
+/** About the discussion, the speaking test's third part, in English only. */
 export function Part3InfoModal({ isOpen, onClose }: Part3InfoModalProps) {
   return (
     <AppModal open={isOpen} onClose={onClose}>

@@ -14,7 +14,7 @@ import { RecordButton, useQuitRecordingOnLeave } from '../recorder/RecordButton'
 import { RecordLayout } from '../recorder/RecordLayout';
 import { useVoiceRecorder } from '../recorder/useVoiceRecorder';
 import type { SpeakingQuestion, SpeakingStageEnum } from '../records';
-import { Part3InfoModal } from './Part3InfoModal';
+import { Part3InfoModal } from './DiscussionInfoModal';
 import { columns, leftColumn, recordButton, rightColumn, stepTitle, video } from './SpeakingRecordStep.styles';
 import { useAnswerSender } from './useAnswerSender';
 
