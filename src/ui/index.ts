@@ -23,6 +23,7 @@ export { FacebookIcon } from './icons/FacebookIcon';
 export { GuideIcon } from './icons/GuideIcon';
 export { MenuIcon, type MenuIconName } from './icons/MenuIcon';
 export { PersonIcon } from './icons/PersonIcon';
+export { RadioIndicatorIcon, type RadioIndicatorIconProps } from './icons/RadioIndicatorIcon';
 export { WarningIcon } from './icons/WarningIcon';
 export { WeChatIcon } from './icons/WeChatIcon';
 export { VelkorInput, type VelkorInputProps } from './inputs/VelkorInput';
