@@ -30,6 +30,8 @@ SVG
 # clip name, student, band, colour, English subtitle cues, Chinese subtitle cues, spoken answer
 clip() {
   name=$1
+  # ONLY="a b" remakes just those clips.
+  case " ${ONLY:-$name} " in *" $name "*) ;; *) return 0 ;; esac
   mkdir -p "$name"
   candidate "$2" "$3" "$4" > "$name/poster.svg"
   espeak-ng -v en-gb -s 155 -w "$work/$name-raw.wav" "$7"
@@ -76,3 +78,23 @@ clip olu "Olu" 6.5 "#FFEDD5" \
   "00:00.000 --> 00:03.500\nI think people need parks to relax,\n\n00:03.500 --> 00:07.000\nbecause the city is very noisy and busy.\n" \
   "00:00.000 --> 00:03.500\n我认为人们需要公园来放松，\n\n00:03.500 --> 00:07.000\n因为城市又吵又忙。\n" \
   "I think people need parks to relax, because the city is very noisy and busy."
+clip hana "Hana" 7.5 "#FEF9C3" \
+  "00:00.000 --> 00:03.500\nAt weekends I usually cook with my sister,\n\n00:03.500 --> 00:07.000\nbecause it is the only time we are both at home.\n" \
+  "00:00.000 --> 00:03.500\n周末我通常和姐姐一起做饭，\n\n00:03.500 --> 00:07.000\n因为只有那时我们俩都在家。\n" \
+  "At weekends I usually cook with my sister, because it is the only time we are both at home."
+clip ravi "Ravi" 6 "#E0F2FE" \
+  "00:00.000 --> 00:03.500\nI want to describe a trip to the mountains.\n\n00:03.500 --> 00:07.000\nWe went by train and it was very cold.\n" \
+  "00:00.000 --> 00:03.500\n我想讲一次去山里的旅行。\n\n00:03.500 --> 00:07.000\n我们坐火车去的，天气非常冷。\n" \
+  "I want to describe a trip to the mountains. We went by train, and it was very cold."
+clip lucia "Lucia" 5.5 "#F3E8FF" \
+  "00:00.000 --> 00:03.500\nThe present I remember is a watch\n\n00:03.500 --> 00:07.000\nfrom my grandfather. It is old but nice.\n" \
+  "00:00.000 --> 00:03.500\n我记得的礼物是一块手表，\n\n00:03.500 --> 00:07.000\n是爷爷送的。它很旧但很好看。\n" \
+  "The present I remember is a watch from my grandfather. It is old, but nice."
+clip sven "Sven" 8 "#DCFCE7" \
+  "00:00.000 --> 00:04.000\nTechnology has made learning more flexible,\n\n00:04.000 --> 00:08.000\nyet it can also make it harder to concentrate.\n" \
+  "00:00.000 --> 00:04.000\n科技让学习变得更加灵活，\n\n00:04.000 --> 00:08.000\n但也可能让人更难集中注意力。\n" \
+  "Technology has made learning more flexible, yet it can also make it harder to concentrate."
+clip amara "Amara" 7.5 "#FFE4E6" \
+  "00:00.000 --> 00:04.000\nI would say young people travel more now,\n\n00:04.000 --> 00:08.000\nmainly because flights have become cheaper.\n" \
+  "00:00.000 --> 00:04.000\n我觉得现在年轻人旅行得更多了，\n\n00:04.000 --> 00:08.000\n主要是因为机票变便宜了。\n" \
+  "I would say young people travel more now, mainly because flights have become cheaper."
