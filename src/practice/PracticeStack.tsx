@@ -1,7 +1,9 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { lazyScreen } from '../app/lazyScreen';
 import type { PracticeStackParamList } from '../app/routes/types';
-import { placeholderStack } from '../app/stacks/placeholderStack';
 import {
+  PracticeExampleAnswersScreen,
   PracticeSpeakingExampleAnswerScreen,
   PracticeWritingExampleAnswerScreen,
 } from './exampleAnswers/exampleAnswerScreens';
@@ -14,24 +16,20 @@ const PracticeExercisesScreen = lazyScreen(() =>
 );
 const PracticeMocksScreen = lazyScreen(() => import('./mocks/PracticeMocksScreen').then((m) => m.PracticeMocksScreen));
 
-export const PracticeStack = placeholderStack<PracticeStackParamList>(
-  [
-    'Practice',
-    'PracticeType',
-    'PracticeExercises',
-    'PracticeMocks',
-    'PracticeExampleAnswers',
-    'PracticeSpeakingExampleAnswer',
-    'PracticeWritingExampleAnswer',
-    'PracticeWelcome',
-  ],
-  {
-    Practice: PracticeScreen,
-    PracticeType: PracticeTypeScreen,
-    PracticeExercises: PracticeExercisesScreen,
-    PracticeMocks: PracticeMocksScreen,
-    PracticeSpeakingExampleAnswer: PracticeSpeakingExampleAnswerScreen,
-    PracticeWritingExampleAnswer: PracticeWritingExampleAnswerScreen,
-    PracticeWelcome: PracticeWelcomeScreen,
-  },
-);
+const Stack = createNativeStackNavigator<PracticeStackParamList>();
+
+/** The Practice area: the skill choice and every screen behind it, each titled "IELTS Quorvel". */
+export function PracticeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, title: 'IELTS Quorvel' }}>
+      <Stack.Screen name="Practice" component={PracticeScreen} />
+      <Stack.Screen name="PracticeType" component={PracticeTypeScreen} />
+      <Stack.Screen name="PracticeExercises" component={PracticeExercisesScreen} />
+      <Stack.Screen name="PracticeMocks" component={PracticeMocksScreen} />
+      <Stack.Screen name="PracticeExampleAnswers" component={PracticeExampleAnswersScreen} />
+      <Stack.Screen name="PracticeSpeakingExampleAnswer" component={PracticeSpeakingExampleAnswerScreen} />
+      <Stack.Screen name="PracticeWritingExampleAnswer" component={PracticeWritingExampleAnswerScreen} />
+      <Stack.Screen name="PracticeWelcome" component={PracticeWelcomeScreen} />
+    </Stack.Navigator>
+  );
+}

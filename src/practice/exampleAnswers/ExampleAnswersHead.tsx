@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { PageBackButton } from '../../ui/buttons/PageBackButton';
+import { appColors } from '../../ui/theme/appColors';
 
 export type ExampleAnswersHeadProps = {
   onBack: () => void;
@@ -24,12 +25,12 @@ export function ExampleAnswersHead({ onBack, heading, children }: ExampleAnswers
         flexDirection: 'column',
         gap: '1rem',
         py: '1rem',
-        backgroundColor: '#F5F5F5',
+        background: appColors.background,
       }}
     >
       <PageBackButton onClick={onBack} />
       {heading && (
-        <Typography component="h1" sx={{ fontSize: '1.75rem', fontWeight: 700 }}>
+        <Typography variant="h2" component="h1">
           {heading}
         </Typography>
       )}
