@@ -35,7 +35,7 @@ export function UnknownSkillPage() {
   const navigation = usePracticeNavigation();
   return (
     <PageContainer maxWidth="38.5rem" className="practice-unknownSkill">
-      <PageBackButton onClick={() => navigation.navigate('Practice')} />
+      <PageBackButton onClick={() => navigation.popTo('Practice')} />
     </PageContainer>
   );
 }

@@ -37,7 +37,7 @@ function PracticeExercisesView({ skill }: { skill: SkillsEnum }) {
   const { shownGroups, pending, completed, showsSkeleton } = usePracticeTests(skill, task);
   const isPhoneBuild = devicePlatform === 'ios' || devicePlatform === 'android';
 
-  const back = <PageBackButton onClick={() => navigation.navigate('PracticeType', { type: skill })} />;
+  const back = <PageBackButton onClick={() => navigation.popTo('PracticeType', { type: skill })} />;
   const openCompleted = (entry: HistoryEntryRecord) =>
     openPracticeTest(navigation, {
       actionType: skill === SkillsEnum.speaking ? 'part' : 'exercise',

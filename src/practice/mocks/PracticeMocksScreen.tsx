@@ -73,7 +73,7 @@ function PracticeMocksView({ skill }: { skill: SkillsEnum }) {
 
   return (
     <PageContainer maxWidth="38.5rem" className="practice-mocks">
-      <PageBackButton onClick={() => navigation.navigate('PracticeType', { type: skill })} />
+      <PageBackButton onClick={() => navigation.popTo('PracticeType', { type: skill })} />
       <Typography variant="h2" component="h1" sx={{ mt: '1.5rem', mb: '1.5rem' }}>
         {t('practice.chooseYourFeedback')}
       </Typography>

@@ -73,7 +73,7 @@ function PracticeTypeView({ skill }: { skill: SkillsEnum }) {
 
   return (
     <PageContainer maxWidth="38.5rem" className="practice-type">
-      <PageBackButton onClick={() => navigation.navigate('Practice')} />
+      <PageBackButton onClick={() => navigation.popTo('Practice')} />
       <Typography variant="h2" component="h1" sx={{ mt: '1.5rem', mb: '1.5rem' }}>
         {config.title}
       </Typography>
