@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { usePracticeNavigation } from '../usePracticeNavigation';
 import { PracticeWelcomeModal } from './PracticeWelcomeModal';
 
 /** The greeting reached by its address only; closing it leaves an empty page, and each visit opens it again. */
 export function PracticeWelcomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = usePracticeNavigation();
   const [open, setOpen] = useState(true);
 
   useFocusEffect(useCallback(() => setOpen(true), []));

@@ -54,7 +54,7 @@ function ExampleAnswersList({ skill }: { skill: SkillsEnum }) {
   return (
     <PageContainer maxWidth="38.5rem" className="practice-example-answers">
       <ExampleAnswersHead
-        onBack={() => navigation.navigate('PracticeType', { type: skill })}
+        onBack={() => navigation.popTo('PracticeType', { type: skill })}
         heading={heading ? t(heading) : ''}
       >
         {skill === SkillsEnum.writing && <WritingTaskSwitch task={task} onChange={setTask} />}

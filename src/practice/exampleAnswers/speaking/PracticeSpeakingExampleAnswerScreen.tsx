@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { NavigationProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PracticeStackParamList } from '../../../app/routes/types';
 import {
   getSpeakingExampleAnswersRequest,
   selectIsExampleAnswersLoading,
@@ -14,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { SpeakingModelAnswerRecord } from '../../../store/records';
 import { PageContainer } from '../../../ui/page/PageContainer';
+import { usePracticeNavigation } from '../../usePracticeNavigation';
 import { ExampleAnswersHead } from '../ExampleAnswersHead';
 import { ExampleAnswersSkeleton } from '../ExampleAnswersSkeleton';
 import { SPEAKING_EXAMPLE_ANSWER_IDS, speakingPart } from '../exampleAnswerTables';
@@ -26,7 +25,7 @@ type Band = SpeakingModelAnswerRecord['band'];
 export function PracticeSpeakingExampleAnswerScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<PracticeStackParamList>>();
+  const navigation = usePracticeNavigation();
   const { params } = useRoute() as { params?: { id?: unknown } };
   const part = speakingPart(params?.id);
   const answers = useAppSelector(selectSpeakingExampleAnswers);
@@ -41,7 +40,7 @@ export function PracticeSpeakingExampleAnswerScreen() {
 
   const selected = band === null ? undefined : answers?.find((answer) => answer.band === band);
   const goBack = () =>
-    band === null ? navigation.navigate('PracticeExampleAnswers', { type: 'speaking' }) : setBand(null);
+    band === null ? navigation.popTo('PracticeExampleAnswers', { type: 'speaking' }) : setBand(null);
 
   return (
     <PageContainer maxWidth="38.5rem" className="practice-speaking-example-answer">

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import {
 } from '../../../store/exercises/exercisesSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { PageContainer } from '../../../ui/page/PageContainer';
+import { usePracticeNavigation } from '../../usePracticeNavigation';
 import { ExampleAnswersHead } from '../ExampleAnswersHead';
 import { ExampleAnswersSkeleton } from '../ExampleAnswersSkeleton';
 import { WritingExampleCard } from './WritingExampleCard';
@@ -20,7 +20,7 @@ import { writingExampleExercises, writingTask } from './writingExampleGroup';
 export function PracticeWritingExampleAnswerScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = usePracticeNavigation();
   const { params } = useRoute() as { params?: { task?: unknown; name?: unknown } };
   const isTaskValid = writingTask(params?.task) !== undefined;
   const record = useAppSelector(selectWritingExampleAnswers);
@@ -37,7 +37,7 @@ export function PracticeWritingExampleAnswerScreen() {
   return (
     <PageContainer maxWidth="38.5rem" className="practice-writing-example-answer">
       <ExampleAnswersHead
-        onBack={() => navigation.navigate('PracticeExampleAnswers', { type: 'writing' })}
+        onBack={() => navigation.popTo('PracticeExampleAnswers', { type: 'writing' })}
         heading={t('practice.chooseATopic')}
       />
       {isTaskValid &&
