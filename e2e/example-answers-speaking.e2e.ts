@@ -57,6 +57,8 @@ test.describe('speaking example answers', () => {
     const video = card.locator('video');
     await expect(video).toHaveAttribute('poster', '/fixture-media/model-answers/ravi/poster.svg');
 
+    // The stream is attached and buffering (preload "auto") before the first tap.
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThan(1);
     await card.getByRole('button', { name: 'Play' }).click();
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.5);
     // The lower rendition (v1, 160 by 90) is the first media playlist of the stream.
