@@ -8,11 +8,10 @@ export const TEST_SITE = 'https://cd-test.quorvel.test';
 export const TEST_SITE_CN = 'https://cd-test-cn.quorvel.test';
 export const API_URL = 'https://api.quorvel.test';
 
-/** Signs in by link, then opens an address of the Practice area. */
+/** Signs in by a link to an address of the Practice area. */
 export async function openPractice(page: Page, address = '/practice', uid: DemoUid = 101): Promise<void> {
-  await page.goto(linkLoginPath(uid));
-  await expect(page.getByRole('heading', { name: uid === 103 ? '首页' : 'Home', level: 1 })).toBeVisible();
-  await page.goto(address);
+  await page.goto(linkLoginPath(uid, address));
+  await expect(page.locator('.page-back-button:visible, .practice').first()).toBeVisible();
 }
 
 /** The test site is outside: both of its origins answer a stand-in page. */
