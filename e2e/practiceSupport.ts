@@ -46,8 +46,7 @@ export async function practiceRequests(page: Page): Promise<string[]> {
 /** The page's own back button; the screens below it in the stack keep theirs. */
 export const backButton = (page: Page) => page.locator('.page-back-button:visible');
 export const practiceCards = (page: Page) => page.locator('.practice-card');
-export const testCard = (page: Page, title: 'Take a mock test' | 'Practice') =>
-  page.locator('.practice-testCard').filter({ hasText: title });
+export const testCard = (page: Page, title: string) => page.locator('.practice-testCard').filter({ hasText: title });
 export const conditionsModal = (page: Page) => page.locator('.practice-conditionsModal');
 export const groupCards = (page: Page) => page.locator('.practice-groupCard');
 export const feedbackCards = (page: Page) => page.locator('.practice-mockFeedbackCard');
