@@ -8,11 +8,10 @@ export const TEST_SITE = 'https://cd-test.quorvel.test';
 export const TEST_SITE_CN = 'https://cd-test-cn.quorvel.test';
 export const API_URL = 'https://api.quorvel.test';
 
-/** Signs in by link, then opens an address of the Practice area. */
+/** Signs in by a link to an address of the Practice area. */
 export async function openPractice(page: Page, address = '/practice', uid: DemoUid = 101): Promise<void> {
-  await page.goto(linkLoginPath(uid));
-  await expect(page.getByRole('heading', { name: uid === 103 ? '首页' : 'Home', level: 1 })).toBeVisible();
-  await page.goto(address);
+  await page.goto(linkLoginPath(uid, address));
+  await expect(page.locator('.page-back-button:visible, .practice').first()).toBeVisible();
 }
 
 /** The test site is outside: both of its origins answer a stand-in page. */
@@ -47,8 +46,7 @@ export async function practiceRequests(page: Page): Promise<string[]> {
 /** The page's own back button; the screens below it in the stack keep theirs. */
 export const backButton = (page: Page) => page.locator('.page-back-button:visible');
 export const practiceCards = (page: Page) => page.locator('.practice-card');
-export const testCard = (page: Page, title: 'Take a mock test' | 'Practice') =>
-  page.locator('.practice-testCard').filter({ hasText: title });
+export const testCard = (page: Page, title: string) => page.locator('.practice-testCard').filter({ hasText: title });
 export const conditionsModal = (page: Page) => page.locator('.practice-conditionsModal');
 export const groupCards = (page: Page) => page.locator('.practice-groupCard');
 export const feedbackCards = (page: Page) => page.locator('.practice-mockFeedbackCard');
