@@ -6,9 +6,9 @@ python3 scripts/make-welcome-animation.py
 import importlib.util
 from pathlib import Path
 
-spec = importlib.util.spec_from_file_location("guide", Path(__file__).with_name("make-guide-animations.py"))
-guide = importlib.util.module_from_spec(spec)
-spec.loader.exec_module(guide)
+source = importlib.util.spec_from_file_location("guide", Path(__file__).with_name("make-guide-animations.py"))
+guide = importlib.util.module_from_spec(source)
+source.loader.exec_module(guide)
 
 CENTRE = guide.SIZE / 2
 WHITE = [1, 1, 1, 1]
