@@ -30,6 +30,7 @@ test('the feedback cards wait for the mock test; Speaking AI opens the mock with
   });
   await openPractice(page, '/practice/speaking/tests');
   await expect(page.getByRole('heading', { name: 'Choose your feedback' })).toBeVisible();
+  await expect(page).toHaveTitle('IELTS Quorvel');
   await expect(feedbackCards(page).locator('h2')).toHaveText(['Get Tutor feedback', 'Get AI feedback', 'No feedback']);
   for (const each of await feedbackCards(page).all()) await expect(each).toBeDisabled();
   await expect(feedbackCards(page).first().locator('.practice-card-recommended')).toHaveText('Recommended for you');

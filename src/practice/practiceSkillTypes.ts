@@ -202,3 +202,7 @@ export const PRACTICE_SKILL_TYPES: Readonly<Record<SkillsEnum, PracticeSkillType
 export function isPracticeSkill(type: unknown): type is SkillsEnum {
   return typeof type === 'string' && Object.hasOwn(PRACTICE_SKILL_TYPES, type);
 }
+
+/** Speaking and Writing mock tests start with a choice of feedback. */
+export const hasMockFeedbackChoice = (skill: SkillsEnum): boolean =>
+  skill === SkillsEnum.speaking || skill === SkillsEnum.writing;

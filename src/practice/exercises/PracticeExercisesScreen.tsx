@@ -11,6 +11,7 @@ import { PageBackButton } from '../../ui/buttons/PageBackButton';
 import { PageContainer } from '../../ui/page/PageContainer';
 import { appColors } from '../../ui/theme/appColors';
 import { UnknownSkillPage, usePracticeSkill, usePracticeSkillType } from '../practiceRoute';
+import { hasMockFeedbackChoice } from '../practiceSkillTypes';
 import { usePracticeNavigation } from '../usePracticeNavigation';
 import { openPracticeTest, openRandomPracticeTest } from './openPracticeTest';
 import { PracticeGroupCard } from './PracticeGroupCard';
@@ -75,7 +76,7 @@ function PracticeExercisesView({ skill }: { skill: SkillsEnum }) {
             />
           ))
         )}
-        {skill !== SkillsEnum.reading && skill !== SkillsEnum.listening && completed.length > 0 && (
+        {hasMockFeedbackChoice(skill) && completed.length > 0 && (
           <>
             <Typography variant="h3" component="h2" sx={{ mt: '1rem', fontWeight: 700 }}>
               {t('practice.chooseFromCompletedExercises')}

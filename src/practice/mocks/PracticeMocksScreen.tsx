@@ -15,7 +15,7 @@ import { useIsMerrowinLayout } from '../../ui/useIsMerrowinLayout';
 import { knownMockId } from '../mockStart';
 import { UnknownSkillPage, usePracticeSkill, usePracticeSkillType } from '../practiceRoute';
 import type { MockFeedbackEntry } from '../practiceSkillTypes';
-import { MockFeedbackTypeEnum } from '../practiceSkillTypes';
+import { hasMockFeedbackChoice, MockFeedbackTypeEnum } from '../practiceSkillTypes';
 import { MockConditionsModal } from '../type/MockConditionsModal';
 import { usePracticeNavigation } from '../usePracticeNavigation';
 import { MockFeedbackCard } from './MockFeedbackCard';
@@ -24,8 +24,6 @@ import { PracticeMocksSkeleton } from './PracticeMocksSkeleton';
 import { startWritingMockWithCondition } from './startWritingMockWithCondition';
 
 const BookingDrawer = lazy(() => import('../../booking/BookingDrawer').then((m) => ({ default: m.BookingDrawer })));
-
-const hasFeedbackChoice = (skill: SkillsEnum) => skill === SkillsEnum.speaking || skill === SkillsEnum.writing;
 
 export function PracticeMocksScreen() {
   const skill = usePracticeSkill();
@@ -50,7 +48,7 @@ function PracticeMocksView({ skill }: { skill: SkillsEnum }) {
 
   useFocusEffect(
     useCallback(() => {
-      if (hasFeedbackChoice(skill)) dispatch(getMockTestsRequest({ skillType: skill }));
+      if (hasMockFeedbackChoice(skill)) dispatch(getMockTestsRequest({ skillType: skill }));
     }, [dispatch, skill]),
   );
 

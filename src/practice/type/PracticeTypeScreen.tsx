@@ -16,6 +16,7 @@ import { knownMockId, openSkillPlayer } from '../mockStart';
 import { TICK } from '../practiceIcons';
 import { UnknownSkillPage, usePracticeSkill, usePracticeSkillType } from '../practiceRoute';
 import type { MockCondition, PracticeTestCard as TestCard } from '../practiceSkillTypes';
+import { hasMockFeedbackChoice } from '../practiceSkillTypes';
 import { usePracticeNavigation } from '../usePracticeNavigation';
 import { ComputerFormatCard } from './ComputerFormatCard';
 import { DesktopOnlyModal } from './DesktopOnlyModal';
@@ -23,8 +24,6 @@ import { ExampleAnswersInfoCard } from './ExampleAnswersInfoCard';
 import { MockConditionsModal } from './MockConditionsModal';
 import { PracticeTestCard } from './PracticeTestCard';
 import { startMockWithCondition } from './startMockWithCondition';
-
-const hasFeedbackChoice = (skill: SkillsEnum) => skill === SkillsEnum.speaking || skill === SkillsEnum.writing;
 
 export function PracticeTypeScreen() {
   const skill = usePracticeSkill();
@@ -44,7 +43,7 @@ function PracticeTypeView({ skill }: { skill: SkillsEnum }) {
   const [isConditionsOpen, setIsConditionsOpen] = useState(false);
   const [isDesktopOnlyOpen, setIsDesktopOnlyOpen] = useState(false);
   const notice = useClickOutside<HTMLDivElement>(false);
-  const withFeedbackChoice = hasFeedbackChoice(skill);
+  const withFeedbackChoice = hasMockFeedbackChoice(skill);
 
   // Speaking and Writing start their mock test here only under the partner template.
   useEffect(() => {
