@@ -28,5 +28,5 @@ export function nthNumber(n: number): string {
 export const escapeHtml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** The text with its first letter in upper case. */
-export const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+/** The text with its first letter in upper case ("reading" → "Reading"). */
+export const upperFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);

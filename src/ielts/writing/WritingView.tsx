@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 
-import { capitalise } from '../../core/helpers/text';
+import { upperFirst } from '../../core/helpers/text';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { useIsNarrowScreen } from '../shell/useNarrowScreen';
 import type { WritingSection } from './guided/outline';
@@ -35,6 +35,7 @@ export type WritingViewProps = {
   /** Shown while an answer is kept unsent. */
   onSendAgain?: () => void;
 };
+
 
 /** The task beside the answer boxes, the word counter and Done. */
 export function WritingView(props: WritingViewProps) {
@@ -86,7 +87,7 @@ export function WritingView(props: WritingViewProps) {
               ))
             : field(1, t('ielts.typeYourAnswerHere'), t('ielts.typeYourAnswerHere'))}
           <Box className="writing-counter" sx={counter(wordCount > MAX_WORDS)}>
-            {`${capitalise(t('ielts.words'))} ${wordCount}/${MAX_WORDS}`}
+            {`${upperFirst(t('ielts.words'))} ${wordCount}/${MAX_WORDS}`}
           </Box>
           {props.onSendAgain && <UnsentNotice onSendAgain={props.onSendAgain} />}
           {!isLocked && (

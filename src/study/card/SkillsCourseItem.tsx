@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { lookUpSkill, WebinarTypeToFullSkill, WebinarTypeToSkill } from '../../core/definitions/skills';
-import { capitalise } from '../../core/helpers/text';
+import { upperFirst } from '../../core/helpers/text';
 import { SegmentedProgressBar } from '../../guide/testDay/SegmentedProgressBar';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { GuidedCourseRecord } from '../../store/records';
@@ -33,7 +33,7 @@ export function SkillsCourseItem({ isHomeRecommendation = false, ...card }: Skil
   const skill = lookUpSkill(WebinarTypeToSkill, card.type);
   const look = cardHeadColors(skill);
   const isBlock = card.entity_type === 'block';
-  const skillName = capitalise(skill ? t(`general.skills.${skill}`) : '');
+  const skillName = upperFirst(skill ? t(`general.skills.${skill}`) : '');
   const upcoming = card.upcoming_activity;
 
   const openView = () => {
