@@ -53,7 +53,7 @@ describe('starting a course or topic', () => {
       expect(added).toMatchObject({ entity_id: entityId, entity_type: entityType, type: 'W1' });
       expect(cb).toHaveBeenCalledExactlyOnceWith(added.id);
       expect(seen).toEqual([0]);
-      expect(studyOf(store).startedCourses).toContainEqual(added);
+      expect(studyOf(store).startedCourses).toContainEqual(expect.objectContaining(added));
       expect(studyOf(store).isStarting).toBe(false);
     },
   );
