@@ -108,7 +108,7 @@ describe('SkillsCourseItem', () => {
   it('without a started entry a tap posts the start and opens the activity with the new id', async () => {
     const store = renderCard('Home', CARD);
     await userEvent.click(await screen.findByRole('button', { name: /guided exercise/ }));
-    expect(await screen.findByText(exerciseOpened(502))).toBeInTheDocument();
+    expect(await screen.findByText(exerciseOpened(503))).toBeInTheDocument();
     expect(requestsTo('POST', '/ielts/guided/skills/reading/courses/start').map((entry) => entry.body)).toEqual([
       { course_id: 2 },
     ]);
@@ -130,7 +130,7 @@ describe('SkillsCourseItem', () => {
       box.click();
       box.click();
     });
-    expect(await screen.findByText(exerciseOpened(502))).toBeInTheDocument();
+    expect(await screen.findByText(exerciseOpened(503))).toBeInTheDocument();
     expect(requestsTo('POST', '/ielts/guided/skills/reading/courses/start')).toHaveLength(1);
   });
 
