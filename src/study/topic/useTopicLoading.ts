@@ -21,25 +21,35 @@ type TopicLoad = {
 };
 
 /**
- * Reloads the topic's list and the started courses on each focus of the hosting screen (a drawer mounts
- * focused), and loads the activities once the topic's list can hold the topic.
+ * Reloads the topic's list, the started courses and the activities on each focus of the hosting screen (a
+ * drawer mounts focused), and loads the activities once the topic's list can hold the topic.
  */
 export function useTopicLoading({ skill, topicId, courseId, courseBlockCount, topicCount }: TopicLoad): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const inCourse = courseId !== undefined;
+
+  const loadActivities = useCallback(
+    (blockCount: number | undefined, listCount: number) => {
+      if (selectStudyIsLoadingActivities(store.getState())) return;
+      const canHold = inCourse ? blockCount !== 0 : listCount > 0;
+      if (canHold) dispatch(getActivitiesRequest({ type: skill, id: topicId }));
+    },
+    [dispatch, store, skill, topicId, inCourse],
+  );
 
   useFocusEffect(
     useCallback(() => {
       if (courseId === undefined) dispatch(getTopicsRequest({ type: skill }));
       else dispatch(getCoursesRequest({ type: skill, id: courseId }));
       dispatch(getStartedCoursesRequest());
-    }, [dispatch, skill, courseId]),
+      // An activity finished in its player shows done when the topic's screen is back.
+      const { courses, topics } = store.getState().studyStore;
+      loadActivities(courses?.blocks.length, topics.length);
+    }, [dispatch, store, skill, courseId, loadActivities]),
   );
 
-  const inCourse = courseId !== undefined;
   useEffect(() => {
-    if (selectStudyIsLoadingActivities(store.getState())) return;
-    const canHold = inCourse ? courseBlockCount !== 0 : topicCount > 0;
-    if (canHold) dispatch(getActivitiesRequest({ type: skill, id: topicId }));
-  }, [dispatch, store, skill, topicId, inCourse, courseBlockCount, topicCount]);
+    loadActivities(courseBlockCount, topicCount);
+  }, [loadActivities, courseBlockCount, topicCount]);
 }
