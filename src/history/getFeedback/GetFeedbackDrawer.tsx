@@ -161,4 +161,3 @@ export function GetFeedbackDrawer({ open, onClose, historyData, navigation }: Ge
     </>
   );
 }
-

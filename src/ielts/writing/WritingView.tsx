@@ -36,7 +36,6 @@ export type WritingViewProps = {
   onSendAgain?: () => void;
 };
 
-
 /** The task beside the answer boxes, the word counter and Done. */
 export function WritingView(props: WritingViewProps) {
   const { t } = useTranslation();
