@@ -30,3 +30,6 @@ export const contextKeys = (page: Page) =>
 
 /** The drawer of a topic on wide screens; phones show the topic as its own screen. */
 export const topicDrawer = (page: Page) => page.locator('.study-topic-drawer');
+
+/** The page's own round back button (the notification panel has a back button of its own). */
+export const backButton = (page: Page) => page.locator('#page-container .page-back-button');
