@@ -1,6 +1,7 @@
 import { answerAll, LANGUAGES, onQuestion, startUpcoming } from './exercises';
 import {
   addressQuery,
+  backButton,
   bodiesTo,
   contextKeys,
   countOf,
@@ -28,6 +29,8 @@ test('an exercise from a guided topic: start, finish, report, and the next one w
   await openStudy(page, isMobile);
   await expect(page.getByRole('heading', { name: STUDY_HEADING, level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Add new' }).click();
+  // Something is started: the choice leads back to Study.
+  await expect(backButton(page)).toBeVisible();
   await page.getByRole('button', { name: /^Topics/ }).click();
   await expect(page).toHaveURL(/\/study\/create\/topic$/);
   // The topic variant marks no skill.
