@@ -21,6 +21,8 @@ for (const [language, uid, texts] of LANGUAGES) {
   ];
 
   test(`the study addresses open their screens, also on reload (${language})`, async ({ page }) => {
+    // Fourteen page loads.
+    test.slow();
     await page.goto(linkLoginPath(uid));
     await expect(page.getByRole('navigation').first()).toBeAttached();
     for (const [address, heading] of ADDRESSES) {
