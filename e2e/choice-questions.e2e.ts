@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { QuestionAnswers } from '../src/exercises/records';
 import type { Language } from './exercises';
-import { activeSlide, footerButton, LANGUAGES, posts } from './exercises';
+import { activeSlide, footerButton, LANGUAGES, posts, startUpcoming } from './exercises';
 import { expect, linkLoginPath, test } from './support';
 
 async function storedBodies(page: Page) {
@@ -19,7 +19,7 @@ async function pressNext(page: Page, next: string) {
 
 async function openFromStudy(page: Page, language: Language) {
   await page.goto(linkLoginPath(language.uid, '/study/create/topic/listening/22'));
-  await page.getByRole('button', { name: 'Introduction to multiple choice' }).click();
+  await startUpcoming(page, 'Introduction to multiple choice', language);
   await expect(page).toHaveURL(/\/playlist\/3116/);
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { startUpcoming } from './exercises';
 import { chooseScenario, expect, linkLoginPath, readLog, requestsTo, test } from './support';
 
 const contextKeys = (page: Page) =>
@@ -28,7 +29,7 @@ test('opens a plan tile from Home with the tile context', async ({ page }) => {
 
 test('opens a Study activity with the guided context and drops the context on leaving', async ({ page }) => {
   await page.goto('/study/create/topic/reading/11');
-  await page.getByRole('button', { name: 'Skimming and scanning: guided exercise' }).last().click();
+  await startUpcoming(page, 'Skimming and scanning: guided exercise');
   await expect(page.locator('.exercise-header')).toContainText('Practise both ways of reading.');
   expect(await recordLoads(page)).toEqual([
     { path: '/exercise/3103', query: { contextName: 'ielts_guided_skills_activity', contextId: '1103' } },
@@ -41,7 +42,8 @@ test('opens a Study activity with the guided context and drops the context on le
 });
 
 test('opens a scored Study activity as its feedback view', async ({ page }) => {
-  await page.goto('/study/create/topic/reading/11');
+  // Inside the started course: a topic started afresh would show no earlier attempt.
+  await page.goto('/study/create/course/reading/1/11');
   await page.getByRole('button', { name: 'Skimming and scanning: guided exercise' }).first().click();
   // The feedback view restores the activity's attempt and only walks through the questions.
   await expect(page.locator('.exercise-footer button')).toHaveText('Finish exercise');

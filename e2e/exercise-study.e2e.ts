@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { answerAll, footerButton, gaps, LANGUAGES, onQuestion, posts, postsOnce, press, signIn } from './exercises';
+import {
+  answerAll,
+  footerButton,
+  gaps,
+  LANGUAGES,
+  onQuestion,
+  posts,
+  postsOnce,
+  press,
+  signIn,
+  startUpcoming,
+} from './exercises';
 import { expect, HOSTILE_MARKUP_REFUSALS, requestsTo, test } from './support';
 
 const { en } = LANGUAGES;
@@ -16,8 +27,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a guided exercise posts its score, then the guided attempt, and returns to Study', async ({ page }) => {
-  await openTopic(page, '/study/create/topic/reading/11');
-  await page.getByRole('button', { name: GUIDED }).last().click();
+  // Through the started reading course, whose id the attempt names.
+  await openTopic(page, '/study/create/course/reading/1/11');
+  await startUpcoming(page, GUIDED);
   await onQuestion(page, 1);
   await expect(page.locator('.exercise-general-question')).toContainText('The museum opens at 9 am');
   await answerAll(page, en, [['10', 'eight'], ['on weekdays']]);
@@ -46,7 +58,7 @@ test('a guided exercise posts its score, then the guided attempt, and returns to
 
   // A single exercise offers only the way back.
   await page.getByRole('button', { name: en.exercises.iHaveFinished }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Study' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your Guided Skills courses and topics' })).toBeVisible();
 });
 
 test.describe(() => {
@@ -54,8 +66,8 @@ test.describe(() => {
   test.use({ allowedPolicyViolations: HOSTILE_MARKUP_REFUSALS });
 
   test('a live-class recording from a course posts its scores without a guided attempt', async ({ page }) => {
-    await openTopic(page, '/study/create/topic/listening/21');
-    await page.getByRole('button', { name: 'Live class recording: forms and numbers' }).click();
+    // Topics list no classes: the recording opens as a card's upcoming class would open it.
+    await page.goto('/playlist/905?startedCourseTopicId=501&activityId=2100&skill=listening&isNotWebinar=0');
     await onQuestion(page, 1);
     await answerAll(page, en, [['Harper'], ['three']]);
     await expect(page.locator('.exercise-result')).toBeVisible();

@@ -23,6 +23,12 @@ export async function signIn(page: Page, language: Language): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: language.home })).toBeVisible();
 }
 
+/** Starts the upcoming activity of the topic shown, from the box that names it. */
+export async function startUpcoming(page: Page, name: string, language: Language = LANGUAGES.en): Promise<void> {
+  const box = page.locator('.study-upcoming', { hasText: name });
+  await box.getByRole('button', { name: language.buttons.start, exact: true }).click();
+}
+
 /** Opens a tile of this week's plan from Home. */
 export async function openPlanTile(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title }).click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, linkLoginPath, requestsTo, test } from './support';
 
 const AREAS: [string, RegExp, string][] = [
-  ['Study', /\/study$/, 'Study'],
+  ['Study', /\/study$/, 'Your Guided Skills courses and topics'],
   ['Practice', /\/practice$/, 'Practice'],
   ['Classes', /\/classes$/, 'Classes'],
   ['History', /\/history-and-feedback$/, 'History and Feedback'],

@@ -104,7 +104,7 @@ test.describe('Listening practice and guided runs', () => {
   });
 
   test('a guided mock reports one guided attempt per section after its scores', async ({ page }) => {
-    await openTest(page, '/ielts/listening/mock/6301?startedCourseTopicId=1103&activityId=2201');
+    await openTest(page, '/ielts/listening/mock/6301?startedCourseTopicId=501&activityId=2201');
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('button', { name: 'Check answers' }).click();
     await page.getByRole('button', { name: 'Yes, check answers' }).click();
@@ -118,7 +118,7 @@ test.describe('Listening practice and guided runs', () => {
         attemptId: 2,
         timeAttempted: expect.any(Number),
         timeFinished: expect.any(Number),
-        startedCourseTopicId: 1103,
+        startedCourseTopicId: 501,
       });
   });
 });

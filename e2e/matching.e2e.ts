@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { mouseDrag, touchDrag } from './dragTiles';
 import type { Language } from './exercises';
-import { activeSlide, feedbackBox, footerButton, LANGUAGES, onQuestion, posts, press, signIn } from './exercises';
+import {
+  activeSlide,
+  feedbackBox,
+  footerButton,
+  LANGUAGES,
+  onQuestion,
+  posts,
+  press,
+  signIn,
+  startUpcoming,
+} from './exercises';
 import { expect, test } from './support';
 
 const { en } = LANGUAGES;
@@ -25,7 +35,7 @@ const picture = (name: string) => `/fixture-media/match-${name}.svg`;
 async function openHeadings(page: Page, language: Language) {
   await signIn(page, language);
   await page.goto('/study/create/topic/reading/13');
-  await page.getByRole('button', { name: 'Introduction to matching headings' }).click();
+  await startUpcoming(page, 'Introduction to matching headings', language);
   await onQuestion(page, 1);
 }
 
@@ -202,7 +212,7 @@ test.describe('the pager view', () => {
 test('map labelling shows its picture targets', async ({ page }, testInfo) => {
   await signIn(page, en);
   await page.goto('/study/create/topic/listening/23');
-  await page.getByRole('button', { name: 'Introduction to map labelling' }).click();
+  await startUpcoming(page, 'Introduction to map labelling');
   await onQuestion(page, 1);
   const pictures = activeSlide(page).locator('img[alt="image_data"]');
   await expect(pictures).toHaveCount(testInfo.project.name === 'phone' ? 1 : 3);

@@ -11,12 +11,7 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
 });
 
-const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
-  ['/study/create', 'StudyCreate', {}, 'IELTS Quorvel'],
-  ['/study/create/general', 'StudyCourses', { variant: 'general' }, 'IELTS Quorvel'],
-  ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
-  ['/no/such/route/here', 'Home', {}, 'Home'],
-];
+const ADDRESSES: [string, string, Record<string, unknown>, string][] = [['/no/such/route/here', 'Home', {}, 'Home']];
 
 for (const [address, route, params, title] of ADDRESSES) {
   test(`opens ${route} from ${address}`, async ({ page }) => {

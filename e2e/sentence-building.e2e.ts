@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { mouseDrag, touchDrag } from './dragTiles';
 import type { Language } from './exercises';
-import { activeSlide, LANGUAGES, onQuestion, posts, press, signIn } from './exercises';
+import { activeSlide, LANGUAGES, onQuestion, posts, press, signIn, startUpcoming } from './exercises';
 import { expect, test } from './support';
 
 const rowTiles = (page: Page) => activeSlide(page).locator('[data-row="row"] .mix-tile');
@@ -71,7 +71,7 @@ for (const [name, language] of Object.entries(LANGUAGES)) {
     test.slow();
     await signIn(page, language);
     await page.goto('/study/create/topic/writing1/41');
-    await page.getByRole('button', { name: 'Introduction to describing charts' }).click();
+    await startUpcoming(page, 'Introduction to describing charts', language);
 
     // By mouse.
     await onQuestion(page, 1);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { chooseScenario, expect, readLog, requestsTo, test } from './support';
 import { bodiesPosted, drag, finishedPage, openWriting, screenshot, words } from './writingSupport';
 
-const GUIDED = '/exercise/5107?startedCourseTopicId=1103&activityId=77&skill=writing';
+const GUIDED = '/exercise/5107?startedCourseTopicId=501&activityId=77&skill=writing';
 
 const statement = (page: Page, position: number) => page.locator('.leading-question').nth(position);
 const choose = (page: Page, position: number, choice: 'true' | 'false') =>
@@ -104,7 +104,7 @@ test('guided task 1: statements judged once each, the plan by hand, sections, th
   ]);
   await expect.poll(() => bodiesPosted(page, '/ielts/guided/skills/writing/attempt')).toHaveLength(1);
   const [report] = await bodiesPosted(page, '/ielts/guided/skills/writing/attempt');
-  expect(report).toMatchObject({ activityId: 77, attemptId: expect.any(Number), startedCourseTopicId: 1103 });
+  expect(report).toMatchObject({ activityId: 77, attemptId: expect.any(Number), startedCourseTopicId: 501 });
   const log = await readLog(page);
   const order = (path: string) => log.findIndex((entry) => entry.method === 'POST' && entry.path === path);
   expect(order('/ielts/guided/skills/writing/attempt')).toBeGreaterThan(order('/ielts/writing/12/1'));
