@@ -18,5 +18,6 @@ IELTS Quorvel demo, answered by the fixture API:
   Chinese learner         ${link(tokens['103'])}
   new learner             ${link(tokens['104'])}
   not onboarded (English) ${link(tokens['106'])}
+  partner school learner  ${link(tokens['107'])}
   password login          mei.lin@quorvel.test / Quorvel-demo-1
 Stop with Ctrl+C.`);
