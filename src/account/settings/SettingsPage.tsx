@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 
 import { PageBackButton } from '../../ui/buttons/PageBackButton';
 import { PageContainer } from '../../ui/page/PageContainer';
+import { ACCOUNT_PAGE_WIDTH } from '../accountPage';
 
 export type SettingsPageProps = { title: string; onBack: () => void; className: string; children: ReactNode };
-
-export const ACCOUNT_PAGE_WIDTH = '38.5rem';
 
 /** A Settings page: the back button, then the heading over the page's content. */
 export function SettingsPage({ title, onBack, className, children }: SettingsPageProps) {
