@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 
 import { requestsTo } from '../../fixtures/log';
 import { setScenario } from '../../fixtures/scenario';
+import type * as Config from '../core/config';
+import type { SettingName } from '../core/config';
 import type { ConfigRecord } from '../store/records';
 import { defaultLayoutColors } from '../store/records';
 import { signIn, signOut } from '../store/storeTestUtils';
@@ -17,10 +19,19 @@ vi.mock('qrcode.react', () => ({
   ),
 }));
 
+const settings = vi.hoisted(() => ({ overrides: {} as Record<string, string> }));
+vi.mock('../core/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof Config>();
+  return { ...actual, env: (name: SettingName) => settings.overrides[name] ?? actual.env(name) };
+});
+
 setupFixtureApi();
 
 beforeEach(() => signIn(101));
-afterEach(() => signOut());
+afterEach(() => {
+  signOut();
+  settings.overrides = {};
+});
 
 const config: ConfigRecord = {
   testDate: new Date(2025, 2, 1).getTime() / 1000,
@@ -81,5 +92,22 @@ describe('ProfileScreen', () => {
     const code = document.querySelector('.profile-partnerCode');
     if (count) expect(code).toHaveAttribute('data-value', 'https://study.torvessa.test?email=a%2Bb%40x.test');
     else expect(code).not.toBeInTheDocument();
+  });
+});
+
+describe('the About rows', () => {
+  it.each([
+    ['Terms of use', 'TERMS_URL', 'https://www.quorvel.test/terms-of-use'],
+    ['Privacy Policy', 'PRIVACY_URL', 'https://www.quorvel.test/privacy-policy'],
+  ])('%s opens its http(s) address in a new window without an opener, and nothing else', async (row, name, url) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const user = userEvent.setup();
+    renderProfile();
+    await user.click(screen.getByRole('button', { name: row }));
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    settings.overrides[name] = 'javascript:alert(1)';
+    await user.click(screen.getByRole('button', { name: row }));
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
   });
 });
