@@ -8,6 +8,7 @@ import { externalLinkProps } from '../../core/helpers/externalLink';
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
 import { mobileMedia } from '../../ui/theme/media';
 import { useNotification } from '../../ui/toasts/useNotification';
+import { sectionHeading } from '../account.styles';
 import { partnerSiteAddress, partnerSiteHome } from './partnerAddress';
 
 export type PartnerBlockProps = { host: string; mail: string };
@@ -31,7 +32,7 @@ export function PartnerBlock({ host, mail }: PartnerBlockProps) {
   };
   return (
     <>
-      <Typography variant="h2" sx={{ fontSize: '1.125rem', fontWeight: 600 }}>
+      <Typography variant="h2" sx={sectionHeading}>
         {t('settings.logIntoQUORVEL')}
       </Typography>
       <Box

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { BAND_OPTIONS } from '../../core/definitions';
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
 import { CalendarIcon } from '../../ui/icons/CalendarIcon';
+import { accountLabel } from '../account.styles';
 import { MarkSlider } from '../onboarding/MarkSlider';
 import { OptionRadioGroup } from '../onboarding/OptionRadioGroup';
 import type { ProfileInformation } from './profileRows';
@@ -26,8 +27,6 @@ const START_VALUES: ProfileInformation = {
   testMinLevel: BAND_OPTIONS[9].value,
   testTargetLevel: BAND_OPTIONS[12].value,
 };
-
-const labelLook = { fontSize: '0.875rem', color: '#525252', marginBottom: '0.5rem' } as const;
 
 export function ProfileInformationEditor({
   profileInformationData,
@@ -51,7 +50,7 @@ export function ProfileInformationEditor({
   return (
     <Box className="profile-editor" sx={{ display: 'flex', flexDirection: 'column', gap: '1.5rem' }}>
       <Box>
-        <Typography id="profile-testDate-label" sx={labelLook}>
+        <Typography id="profile-testDate-label" sx={accountLabel}>
           {t('profile.testDate')}
         </Typography>
         <ButtonBase
@@ -79,7 +78,7 @@ export function ProfileInformationEditor({
         onChange={(event) => change({ testType: event.target.value })}
       />
       <Box>
-        <Typography sx={{ ...labelLook, marginBottom: '2.5rem' }}>{t('profile.neededScore')}</Typography>
+        <Typography sx={{ ...accountLabel, marginBottom: '2.5rem' }}>{t('profile.neededScore')}</Typography>
         <MarkSlider
           label={t('profile.neededScore')}
           value={values.testMinLevel}
@@ -89,7 +88,7 @@ export function ProfileInformationEditor({
         />
       </Box>
       <Box>
-        <Typography sx={{ ...labelLook, marginBottom: '2.5rem' }}>{t('profile.desiredScore')}</Typography>
+        <Typography sx={{ ...accountLabel, marginBottom: '2.5rem' }}>{t('profile.desiredScore')}</Typography>
         <MarkSlider
           label={t('profile.desiredScore')}
           value={values.testTargetLevel}

@@ -14,13 +14,12 @@ import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/layout/layoutSlice';
 import { ChatIcon } from '../../ui/icons/ChatIcon';
 import { GuideIcon } from '../../ui/icons/GuideIcon';
+import { sectionHeading } from '../account.styles';
 import { EditIcon, LockIcon } from './profileIcons';
 import { ProfileInformationSkeleton } from './ProfileInformationSkeleton';
 import { ProfileListCard } from './ProfileListCard';
 import type { ProfileInformation } from './profileRows';
 import { GENERAL_SETTINGS_ROWS, informationValue, PROFILE_INFORMATION_ROWS } from './profileRows';
-
-export const sectionHeading = { fontSize: '1.125rem', fontWeight: 600 } as const;
 
 /** The name and since when the user studies, in the date library's current locale. */
 export function ProfileHead() {

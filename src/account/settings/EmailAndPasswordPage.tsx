@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/layout/layoutSlice';
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
-import { settingsCard, settingsLabel } from './settings.styles';
+import { accountCard, accountLabel } from '../account.styles';
 
 export type EmailAndPasswordPageProps = { onChangePassword: () => void };
 
@@ -18,17 +18,17 @@ export function EmailAndPasswordPage({ onChangePassword }: EmailAndPasswordPageP
   return (
     <>
       <Box>
-        <Typography sx={settingsLabel}>{t('settings.email')}</Typography>
+        <Typography sx={accountLabel}>{t('settings.email')}</Typography>
         <Typography
           className="settings-email"
-          sx={{ ...settingsCard, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          sx={{ ...accountCard, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
           {mail}
         </Typography>
       </Box>
       <Box>
-        <Typography sx={settingsLabel}>{t('settings.password')}</Typography>
-        <Typography className="settings-password" sx={settingsCard}>
+        <Typography sx={accountLabel}>{t('settings.password')}</Typography>
+        <Typography className="settings-password" sx={accountCard}>
           {HIDDEN_PASSWORD}
         </Typography>
       </Box>
