@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +11,7 @@ import { accountLabel } from '../account.styles';
 import { MarkSlider } from '../onboarding/MarkSlider';
 import { OptionRadioGroup } from '../onboarding/OptionRadioGroup';
 import type { ProfileInformation } from './profileRows';
+import { formatTestDate } from './profileRows';
 import { TestDatePickerModal } from './TestDatePickerModal';
 
 export type ProfileInformationEditorProps = {
@@ -65,9 +65,7 @@ export function ProfileInformationEditor({
             backgroundColor: '#FFFFFF',
           }}
         >
-          <span id="profile-testDate-value">
-            {values.testDate ? dayjs.unix(values.testDate).format('DD.MM.YYYY') : ''}
-          </span>
+          <span id="profile-testDate-value">{formatTestDate(values.testDate)}</span>
           <CalendarIcon />
         </ButtonBase>
       </Box>

@@ -16,6 +16,7 @@ describe('the IELTS information rows', () => {
     ['testMinLevel', general, '0'],
     ['testMinLevel', { ...general, testMinLevel: 5.5 }, '5.5'],
     ['testTargetLevel', general, '7'],
+    ['testDate', { ...general, testDate: 0 }, ''],
     ['testDate', undefined, ''],
     ['testType', undefined, ''],
     ['testTargetLevel', undefined, ''],

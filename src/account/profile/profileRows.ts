@@ -42,6 +42,9 @@ export const GENERAL_SETTINGS_ROWS: readonly { Icon: ComponentType; tab: Setting
 
 const TEST_TYPES = ['academic', 'general'];
 
+/** "DD.MM.YYYY" of a unix-seconds date; a settings record without a date (0) shows none. */
+export const formatTestDate = (testDate: number): string => (testDate ? dayjs.unix(testDate).format('DD.MM.YYYY') : '');
+
 /**
  * The text a row shows: the date as "DD.MM.YYYY", the type as the translated entry at its position
  * (`typeTitles` is `profile.informationTypesList`), the bands unchanged; nothing without a snapshot.
@@ -52,7 +55,7 @@ export function informationValue(
   typeTitles: readonly string[],
 ): string {
   if (!information) return '';
-  if (field === 'testDate') return dayjs.unix(information.testDate).format('DD.MM.YYYY');
+  if (field === 'testDate') return formatTestDate(information.testDate);
   if (field === 'testType') {
     const position = TEST_TYPES.indexOf(information.testType);
     return position < 0 ? '' : (typeTitles[position] ?? '');

@@ -46,7 +46,6 @@ export function useChangePasswordForm() {
   const send = async () => {
     const { password, newPassword } = form.getValues();
     const body: ChangePasswordRequest = { pass: password, newPass: newPassword };
-    running.current = true;
     setIsLoading(true);
     try {
       apply(outcomeOfSuccess(await API.put()('/settings', body)));
@@ -60,8 +59,13 @@ export function useChangePasswordForm() {
 
   const save = () => {
     if (running.current) return;
+    running.current = true;
     setAnswerError(undefined);
-    void form.handleSubmit(send)();
+    const stop = () => {
+      running.current = false;
+    };
+    // A failed rule sends nothing and frees Save at once.
+    void form.handleSubmit(send, stop)().catch(stop);
   };
 
   /** The field's registration; its changes and blurs are checks, which end an answer's error. */
