@@ -14,6 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/layout/layoutSlice';
 import { ChatIcon } from '../../ui/icons/ChatIcon';
 import { GuideIcon } from '../../ui/icons/GuideIcon';
+import { mobileMedia } from '../../ui/theme/media';
 import { sectionHeading } from '../account.styles';
 import { EditIcon, LockIcon } from './profileIcons';
 import { ProfileInformationSkeleton } from './ProfileInformationSkeleton';
@@ -26,7 +27,7 @@ export function ProfileHead() {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   return (
-    <Box className="profile-head" sx={{ '@media (max-width:768px)': { textAlign: 'center' } }}>
+    <Box className="profile-head" sx={{ [mobileMedia]: { textAlign: 'center' } }}>
       <Typography variant="h1" sx={{ fontSize: '1.75rem', fontWeight: 600 }}>
         {user?.name ?? ''}
       </Typography>
