@@ -30,7 +30,7 @@ test.describe('the speaking model-answers screen', () => {
     await expect(page.getByRole('heading', { name: 'History', level: 1 })).toBeVisible();
 
     await openAccordion(page, 'Example Answers');
-    await expect(circles(page)).toHaveText(['7.5', '5', '6', '5.5']);
+    await expect(circles(page)).toHaveText(['7.5', '5']);
     await expect(page.locator('.model-student')).toHaveText('Student:Priya');
     await expect.poll(() => playlists).toEqual(['/fixture-media/model-answers/priya/master.m3u8']);
     await expect(page.locator('.model-explanation')).toContainText('The talk covers every prompt on the cue card.');

@@ -12,8 +12,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
-  ['/practice/welcome', 'PracticeWelcome', {}, 'IELTS Quorvel'],
-  ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
+  ['/study/create', 'StudyCreate', {}, 'IELTS Quorvel'],
+  ['/study/create/general', 'StudyCourses', { variant: 'general' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
   ['/no/such/route/here', 'Home', {}, 'Home'],
 ];

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly QUORVEL_PLAY_STORE_URL?: string;
   readonly QUORVEL_SUPPORT_EMAIL?: string;
   readonly QUORVEL_CD_TEST_URL?: string;
+  readonly QUORVEL_CD_TEST_URL_CN?: string;
   readonly QUORVEL_CD_FAMILIARISATION_URL?: string;
   readonly QUORVEL_CD_FAMILIARISATION_URL_CN?: string;
   readonly QUORVEL_FACEBOOK_URL?: string;

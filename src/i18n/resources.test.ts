@@ -19,7 +19,7 @@ const GROUP_TEXTS: [string, number][] = [
   ['IELTSGuideAndSupport', 95],
   ['login', 24],
   ['onboarding', 42],
-  ['practice', 95],
+  ['practice', 101],
   ['profile', 15],
   ['settings', 34],
   ['study', 90],
@@ -93,11 +93,11 @@ describe('text sets', () => {
 });
 
 describe('both resources', () => {
-  it.each(['en', 'cn'] as const)('"%s" has the 1326 texts of the fixture, none empty', (lang) => {
+  it.each(['en', 'cn'] as const)('"%s" has the 1332 texts of the fixture, none empty', (lang) => {
     const all = leaves(languages[lang]);
     expect(sortedPaths(all)).toEqual(fixturePaths);
     expect(all.filter(({ text }) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
-    expect(all).toHaveLength(1326);
+    expect(all).toHaveLength(1332);
   });
 
   it.each(['en', 'cn'] as const)('"%s" holds every group with its number of texts', (lang) => {

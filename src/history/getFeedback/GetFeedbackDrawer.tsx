@@ -6,6 +6,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { upperFirst } from '../../core/helpers/text';
 import { useOpenedOnce } from '../../core/hooks/useOpenedOnce';
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
 import { IS_PROCESSING_KEY } from '../../feedback/writing/processingFlag';
@@ -69,7 +70,7 @@ export function GetFeedbackDrawer({ open, onClose, historyData, navigation }: Ge
   const busy = busyStateOf(skill, requestId, writingStatus, speakingStatus, marking.isRunning);
   const texts = t(optionTextsKey(skill), { returnObjects: true }) as FeedbackOptionTexts[];
   const skillKey = `general.skills.${skill.toLowerCase()}`;
-  const skillLabel = skill && i18n.exists(skillKey) ? capitalise(t(skillKey as 'general.skills.writing')) : skill;
+  const skillLabel = skill && i18n.exists(skillKey) ? upperFirst(t(skillKey as 'general.skills.writing')) : skill;
 
   const requestCheck = () => {
     if (!historyData) return;
@@ -160,5 +161,3 @@ export function GetFeedbackDrawer({ open, onClose, historyData, navigation }: Ge
     </>
   );
 }
-
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
