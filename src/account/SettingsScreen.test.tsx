@@ -21,10 +21,16 @@ const renderTab = (tab?: string) =>
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const save = () => screen.getByRole('button', { name: 'Save' });
 
+// Pasted whole: one change per field keeps the tests quick on a loaded machine.
+async function enter(user: ReturnType<typeof userEvent.setup>, label: string, text: string) {
+  await user.click(field(label));
+  await user.paste(text);
+}
+
 async function fill(user: ReturnType<typeof userEvent.setup>, current: string, next: string, repeat = next) {
-  await user.type(field('Current password'), current);
-  await user.type(field('New password'), next);
-  await user.type(field('Repeat new password'), repeat);
+  await enter(user, 'Current password', current);
+  await enter(user, 'New password', next);
+  await enter(user, 'Repeat new password', repeat);
 }
 
 describe('SettingsScreen', () => {
@@ -51,7 +57,7 @@ describe('the change-password form', () => {
     await fill(user, 'Quorvel-demo-1', 'NewPass12 ', '   ');
     expect(save()).toBeDisabled();
     await user.clear(field('Repeat new password'));
-    await user.type(field('Repeat new password'), 'NewPass12 ');
+    await enter(user, 'Repeat new password', 'NewPass12 ');
     await user.click(save());
     expect(await screen.findByRole('heading', { name: 'New password set' })).toBeInTheDocument();
     expect(requestsTo('PUT', '/settings').map(({ body }) => body)).toEqual([
