@@ -18,5 +18,8 @@ IELTS Quorvel demo, answered by the fixture API:
   Chinese learner         ${link(tokens['103'])}
   new learner             ${link(tokens['104'])}
   not onboarded (English) ${link(tokens['106'])}
+  partner school learner  ${link(tokens['107'])}
+  General test, 1.3.2025  ${link(tokens['108'])}
+  no needed band          ${link(tokens['109'])}
   password login          mei.lin@quorvel.test / Quorvel-demo-1
 Stop with Ctrl+C.`);

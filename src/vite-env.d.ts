@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly QUORVEL_CD_FAMILIARISATION_URL_CN?: string;
   readonly QUORVEL_FACEBOOK_URL?: string;
   readonly QUORVEL_WECHAT_URL?: string;
+  readonly QUORVEL_PARTNER_SITE_HOST?: string;
   /** "true" in the demo build: the fixture API answers in the browser. */
   readonly QUORVEL_FIXTURE_API?: string;
 }

@@ -19,7 +19,8 @@ export type SettingName =
   | 'CD_FAMILIARISATION_URL'
   | 'CD_FAMILIARISATION_URL_CN'
   | 'FACEBOOK_URL'
-  | 'WECHAT_URL';
+  | 'WECHAT_URL'
+  | 'PARTNER_SITE_HOST';
 
 const buildEnv = import.meta.env;
 
@@ -43,6 +44,7 @@ const extra: Partial<Record<SettingName, string>> = {
   CD_FAMILIARISATION_URL_CN: buildEnv.QUORVEL_CD_FAMILIARISATION_URL_CN,
   FACEBOOK_URL: buildEnv.QUORVEL_FACEBOOK_URL,
   WECHAT_URL: buildEnv.QUORVEL_WECHAT_URL,
+  PARTNER_SITE_HOST: buildEnv.QUORVEL_PARTNER_SITE_HOST,
 };
 
 export const AppManifest = {

@@ -104,12 +104,12 @@ it('links the terms in new tabs, mails support from Need help, and marks each st
   const open = vi.spyOn(window, 'open').mockImplementation(() => null);
   renderLogin();
   const terms = await screen.findByRole('link', { name: 'Terms of Use' });
-  expect(terms).toHaveAttribute('href', 'https://www.quorvel.test/terms');
+  expect(terms).toHaveAttribute('href', 'https://www.quorvel.test/terms-of-use');
   expect(terms).toHaveAttribute('target', '_blank');
   expect(terms.getAttribute('rel')).toContain('noopener');
   expect(screen.getByRole('link', { name: 'Privacy Policy' })).toHaveAttribute(
     'href',
-    'https://www.quorvel.test/privacy',
+    'https://www.quorvel.test/privacy-policy',
   );
   expect(document.getElementById('Login')).toHaveClass('web', 'link');
   expect(document.body.style.paddingTop).toBe('0px');

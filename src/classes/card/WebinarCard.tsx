@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { WebinarRecord } from '../../store/records';
 import { SkillAvatar } from '../../ui/avatars/SkillAvatar';
-import { CalendarIcon } from '../../ui/icons/CalendarIcon';
 import { CameraVideoIcon } from '../../ui/icons/CameraVideoIcon';
 import { ClockIcon } from '../../ui/icons/ClockIcon';
+import { SmallCalendarIcon } from '../../ui/icons/SmallCalendarIcon';
 import { LottiePlayer } from '../../ui/lottie/LottiePlayer';
 import type { KitStyle } from '../../ui/styleHelpers';
 import { joinClasses } from '../../ui/styleHelpers';
@@ -86,7 +86,7 @@ export function WebinarCard({
         {!isSmall && webinar.teacher && <TeacherBadge teacher={webinar.teacher} />}
         {showDate && (
           <span className="webinar-caption webinar-date">
-            <CalendarIcon />
+            <SmallCalendarIcon />
             {classDate(webinar.datetime)}
           </span>
         )}

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
 import type { WebinarType } from '../../store/records';
 import { SkillIcon } from '../../ui/avatars/SkillIcon';
-import { CalendarIcon } from '../../ui/icons/CalendarIcon';
 import { ClockIcon } from '../../ui/icons/ClockIcon';
+import { SmallCalendarIcon } from '../../ui/icons/SmallCalendarIcon';
 import { joinClasses } from '../../ui/styleHelpers';
 import { classDate, classTimeRange } from '../classTimes';
 import { classesColors, classesSmallIcons, lookOf } from '../webinarLooks';
@@ -39,7 +39,7 @@ export function WebinarTimeData({ type, date, duration }: WebinarTimeDataProps) 
         {t(`classes.types.${type}`, { defaultValue: type })}
       </span>
       <span className="timeData-item">
-        <CalendarIcon fill={colour} />
+        <SmallCalendarIcon fill={colour} />
         {classDate(date)}
       </span>
       <span className="timeData-item">

@@ -13,3 +13,15 @@ export function mergeByPosition<Row extends object, Texts extends object>(
     return [{ ...row, ...(texts as Texts) }];
   });
 }
+
+/** Lays a translated list of titles over a fixed table by position, as `mergeByPosition` does with records. */
+export function mergeTitlesByPosition<Row extends object>(
+  rows: readonly Row[],
+  titles: unknown,
+): (Row & { title: string })[] {
+  if (!Array.isArray(titles)) return [];
+  return titles.flatMap((title: unknown, index) => {
+    const row = rows[index];
+    return row && typeof title === 'string' ? [{ ...row, title }] : [];
+  });
+}

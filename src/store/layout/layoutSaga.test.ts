@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { apiPath } from '../../../fixtures/apiBase';
-import { layoutParts, users } from '../../../fixtures/handlers/account';
+import { stylings, users } from '../../../fixtures/handlers/account';
 import { requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { readJson } from '../../core/storage';
@@ -18,8 +18,8 @@ const server = setupFixtureApi();
 const rootStyle = () => document.documentElement.style;
 
 function withColors(colors: Record<string, string> | undefined) {
-  const parts = layoutParts();
-  layoutParts.set({ ...parts, styling: { ...parts.styling, colors } as typeof parts.styling });
+  const all = stylings();
+  stylings.set({ ...all, default: { ...all.default, colors } as typeof all.default });
 }
 
 async function loadLayout(payload?: Parameters<typeof getLayoutRequest>[0]) {
@@ -54,7 +54,7 @@ describe('fetchLayout', () => {
     const store = await loadLayout();
 
     const { layout } = store.getState().layoutStore;
-    expect(layout.styling.logos?.main).toBe(layoutParts().styling.logos.main);
+    expect(layout.styling.logos?.main).toBe(stylings().default.logos.main);
     expect(layout.user?.fields?.agent_greeting).toBe('<p>Welcome to <b>Harbour English</b>! Ask us anything.</p>');
   });
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { mergeTitlesByPosition } from '../../core/helpers/mergeByPosition';
 import { GuideIcon } from '../icons/GuideIcon';
 import { PersonIcon } from '../icons/PersonIcon';
 import type { MoreMenuRoute } from './frameRoutes';
@@ -15,10 +16,4 @@ export const MoreMenuRows: readonly MoreMenuRow[] = [
 export type MoreMenuEntry = MoreMenuRow & { title: string };
 
 /** The translated list decides how many rows show; rows without a table entry are dropped. */
-export function mergeMoreMenuRows(titles: unknown): MoreMenuEntry[] {
-  if (!Array.isArray(titles)) return [];
-  return titles.flatMap((title, index) => {
-    const row = MoreMenuRows[index];
-    return row && typeof title === 'string' ? [{ ...row, title }] : [];
-  });
-}
+export const mergeMoreMenuRows = (titles: unknown): MoreMenuEntry[] => mergeTitlesByPosition(MoreMenuRows, titles);

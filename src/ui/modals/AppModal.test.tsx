@@ -36,6 +36,21 @@ describe('AppModal', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('without its head has no close button, and can stay open on a tap outside while Escape still closes', async () => {
+    const onClose = vi.fn();
+    renderKit(
+      <AppModal open onClose={onClose} withoutHead keepOnOutsideTap>
+        <p>Body</p>
+      </AppModal>,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
+    expect(document.querySelector('.modal-head')).not.toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await userEvent.click(backdrop());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing while closed', () => {
     renderKit(
       <AppModal open={false} onClose={vi.fn()}>

@@ -21,6 +21,10 @@ export type AppModalProps = {
   closeIcon?: ReactNode;
   /** In place of the close button's own look (a turn on hover). */
   closeButtonSx?: KitStyle;
+  /** No head and so no close button: the body's own buttons close it. */
+  withoutHead?: boolean;
+  /** A tap outside leaves it open. */
+  keepOnOutsideTap?: boolean;
 };
 
 export function AppModal({
@@ -33,29 +37,35 @@ export function AppModal({
   children,
   closeIcon,
   closeButtonSx = closeButton,
+  withoutHead = false,
+  keepOnOutsideTap = false,
 }: AppModalProps) {
   const { t } = useTranslation();
 
   return (
     <Modal
       open={open}
-      onClose={onClose}
+      onClose={(_event, reason) => {
+        if (!(keepOnOutsideTap && reason === 'backdropClick')) onClose();
+      }}
       aria-labelledby="modal-modal-title"
       aria-describedby="modal-modal-description"
       className={joinClasses('velkorNet-modal', isFull && 'velkorNet-modal-full', className)}
       sx={withStyle(modalRoot, sx)}
     >
       <Box className="modal" sx={{ ...modalCard, position: absoluteCloseButton ? 'relative' : undefined }}>
-        <Box className="modal-head" sx={absoluteCloseButton ? { ...modalHead, ...modalHeadOverContent } : modalHead}>
-          <IconButton
-            className="header-button"
-            aria-label={t('general.buttons.close')}
-            onClick={onClose}
-            sx={closeButtonSx}
-          >
-            {closeIcon ?? <CloseIcon />}
-          </IconButton>
-        </Box>
+        {!withoutHead && (
+          <Box className="modal-head" sx={absoluteCloseButton ? { ...modalHead, ...modalHeadOverContent } : modalHead}>
+            <IconButton
+              className="header-button"
+              aria-label={t('general.buttons.close')}
+              onClick={onClose}
+              sx={closeButtonSx}
+            >
+              {closeIcon ?? <CloseIcon />}
+            </IconButton>
+          </Box>
+        )}
         <Box className="modal-body">{children}</Box>
       </Box>
     </Modal>
