@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DemoUid } from '../fixtures/tokens';
+import cnApp from '../src/i18n/locales/cn/app.json';
+import enApp from '../src/i18n/locales/en/app.json';
 import { card, CLASSES_NOW } from './classesSupport';
+import { leftoversOf } from './leftovers';
 import { guardPage, NO_FAULTS } from './pageGuard';
 import { expect, linkLoginPath, readLog, test } from './support';
 
@@ -15,65 +19,78 @@ const classRequests = async (page: Page) =>
     .filter((entry) => entry.path.startsWith('/ielts/webinars'))
     .map((entry) => [entry.method, entry.path, entry.body ?? null]);
 
-async function startAtHome(page: Page) {
+async function startAtHome(page: Page, uid: DemoUid = 101) {
   const faults = await guardPage(page);
   await page.clock.install({ time: CLASSES_NOW });
-  await page.goto(linkLoginPath(101));
+  await page.goto(linkLoginPath(uid));
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   return faults;
 }
 
-test('opens Classes from the frame, registers for a class and deregisters from it', async ({ page, isMobile }) => {
-  const faults = await startAtHome(page);
-  const classesTab = frameOf(page, isMobile).getByRole('button', { name: 'Classes', exact: true });
-  // Two quick presses load the list once.
-  await classesTab.click();
-  await classesTab.click();
-  await expect(page).toHaveURL(/\/classes$/);
-  await expect(page.getByRole('heading', { name: 'Classes', level: 1 })).toBeVisible();
-  await expect(card(page, CLASS)).toBeVisible();
-  await expect(page.locator('.classes-dayHeader').first()).toBeVisible();
-  // The class sits under today's header: the nearest day header before its card.
-  const dayOfClass = await card(page, CLASS).evaluate((element) => {
-    const headers = [...document.querySelectorAll('.classes-dayHeader')];
-    const before = headers.filter(
-      (header) => header.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
-    );
-    return before.at(-1)?.querySelector('.classes-dayHeader-day')?.textContent;
+const LANGUAGES = [
+  { language: 'English', uid: 101 as const, app: enApp },
+  { language: 'Chinese', uid: 103 as const, app: cnApp },
+];
+
+for (const { language, uid, app } of LANGUAGES) {
+  const { buttons } = app.general;
+  test(`opens Classes from the frame, registers and deregisters (${language})`, async ({ page, isMobile }) => {
+    const faults = await startAtHome(page, uid);
+    const classesTab = frameOf(page, isMobile).getByRole('button', { name: app.general.classes, exact: true });
+    // Two quick presses load the list once.
+    await classesTab.click();
+    await classesTab.click();
+    await expect(page).toHaveURL(/\/classes$/);
+    await expect(page.getByRole('heading', { name: app.general.classes, level: 1 })).toBeVisible();
+    await expect(card(page, CLASS)).toBeVisible();
+    // The class sits under today's header: the nearest day header before its card.
+    const dayOfClass = await card(page, CLASS).evaluate((element) => {
+      const headers = [...document.querySelectorAll('.classes-dayHeader')];
+      const before = headers.filter(
+        (header) => header.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      return before.at(-1)?.querySelector('.classes-dayHeader-day')?.textContent;
+    });
+    expect(dayOfClass).toBe(app.classes.today);
+    // From the fresh start (the frame's notifications read them too) to the shown list: one load.
+    expect(await classRequests(page)).toEqual([['GET', '/ielts/webinars', null]]);
+    expect(await leftoversOf(page, app)).toEqual([]);
+
+    await card(page, CLASS).getByRole('button', { name: buttons.register, exact: true }).click();
+    const register = confirmModal(page, app.classes.modals.areYouSureToRegister);
+    expect(await leftoversOf(page, app)).toEqual([]);
+    await register.getByRole('button', { name: buttons.register, exact: true }).click();
+    const success = confirmModal(page, app.classes.modals.registrationSuccessful);
+    await expect(success).toBeVisible();
+    expect(await leftoversOf(page, app)).toEqual([]);
+    await success.getByRole('button', { name: buttons.close, exact: true }).last().click();
+    await expect(card(page, CLASS).getByRole('button').first()).not.toHaveText(buttons.register);
+
+    await card(page, CLASS).getByRole('heading').click();
+    const drawer = page.locator('.webinarDetails');
+    await drawer.getByRole('button', { name: buttons.deregister, exact: true }).click();
+    await confirmModal(page, app.classes.modals.areYouSureToDeregister)
+      .getByRole('button', { name: buttons.deregister, exact: true })
+      .click();
+    const back = page.getByRole('button', { name: buttons.goToClasses });
+    await expect(back).toBeVisible();
+    expect(await leftoversOf(page, app)).toEqual([]);
+    await back.click();
+    await expect(drawer).toBeHidden();
+    await expect(card(page, CLASS).getByRole('button').first()).toHaveText(buttons.register);
+
+    await expect
+      .poll(() => classRequests(page))
+      .toEqual([
+        ['GET', '/ielts/webinars', null],
+        ['POST', '/ielts/webinars/302/attend', { calendar: true, attend: 0 }],
+        ['GET', '/ielts/webinars', null],
+        ['DELETE', '/ielts/webinars/302/attend', null],
+        ['GET', '/ielts/webinars', null],
+      ]);
+    expect(faults).toEqual(NO_FAULTS);
   });
-  expect(dayOfClass).toBe('Today');
-  // From the fresh start (the frame's notifications read them too) to the shown list: one load.
-  expect(await classRequests(page)).toEqual([['GET', '/ielts/webinars', null]]);
-
-  await card(page, CLASS).getByRole('button', { name: 'Register' }).click();
-  const register = confirmModal(page, 'Are you sure you want to register?');
-  await register.getByRole('button', { name: 'Register', exact: true }).click();
-  const success = confirmModal(page, 'Registration successful');
-  await expect(success).toBeVisible();
-  await success.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await expect(card(page, CLASS).getByRole('button').first()).toHaveText(/^Join in/);
-
-  await card(page, CLASS).getByRole('heading').click();
-  const drawer = page.locator('.webinarDetails');
-  await drawer.getByRole('button', { name: 'Deregister' }).click();
-  await confirmModal(page, 'Are you sure you want to deregister?')
-    .getByRole('button', { name: 'Deregister', exact: true })
-    .click();
-  await page.getByRole('button', { name: 'Go to Classes' }).click();
-  await expect(drawer).toBeHidden();
-  await expect(card(page, CLASS).getByRole('button').first()).toHaveText('Register');
-
-  await expect
-    .poll(() => classRequests(page))
-    .toEqual([
-      ['GET', '/ielts/webinars', null],
-      ['POST', '/ielts/webinars/302/attend', { calendar: true, attend: 0 }],
-      ['GET', '/ielts/webinars', null],
-      ['DELETE', '/ielts/webinars/302/attend', null],
-      ['GET', '/ielts/webinars', null],
-    ]);
-  expect(faults).toEqual(NO_FAULTS);
-});
+}
 
 /** Presses Tab (or Shift+Tab) until the target has the focus, which it must show with a ring. */
 async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
