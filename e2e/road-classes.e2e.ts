@@ -115,6 +115,8 @@ async function expectFocusInside(dialog: Locator) {
 
 test('walks the Classes road with the keyboard alone', async ({ page, isMobile }) => {
   test.skip(isMobile, 'the keyboard walk is a desktop road');
+  // Dozens of key presses, each checked: slow on a loaded machine.
+  test.setTimeout(90_000);
   const faults = await startAtHome(page);
   await tabTo(page, page.getByRole('navigation').getByRole('button', { name: 'Classes', exact: true }));
   await page.keyboard.press('Enter');
