@@ -84,16 +84,6 @@ function printRoute(route, reports) {
     );
   }
   console.log(`  ${'scripts'.padEnd(12)} ${kilobytes(median(reports.map(scriptTransfer))).padStart(9)} on the wire`);
-  const element = lcpElement(reports.at(-1));
-  if (element) console.log(`  LCP element  ${element}`);
-}
-
-/** The element Lighthouse took for the largest paint, and where its time went, to show what a miss would need. */
-function lcpElement(lhr) {
-  const tables = lhr?.audits['largest-contentful-paint-element']?.details?.items ?? [];
-  const node = tables[0]?.items?.[0]?.node;
-  const phases = (tables[1]?.items ?? []).map((item) => `${item.phase} ${Math.round(item.timing)} ms`).join(', ');
-  return node ? `${node.snippet}${phases ? ` (${phases})` : ''}` : undefined;
 }
 
 const urlArgument = process.argv.indexOf('--url');
