@@ -196,17 +196,19 @@ test('leaves the days of a month that failed disabled', async ({ page }, info) =
   await expect(drawer.getByRole('button', { name: 'Continue' })).toBeDisabled();
 });
 
-test('stays on Review after a failed booking and sends it again', async ({ page }, info) => {
-  await chooseScenario(page, {
-    failures: [{ method: 'POST', path: '/ielts/tutoring/speaking/book', status: 500, times: 1 }],
+for (const status of [500, 'network'] as const) {
+  test(`stays on Review after a booking that fails with ${status} and sends it again`, async ({ page }, info) => {
+    await chooseScenario(page, {
+      failures: [{ method: 'POST', path: '/ielts/tutoring/speaking/book', status, times: 1 }],
+    });
+    await chooseFirstDecemberEvening(page, info);
+    await bookButton(page, info).click();
+    if (status === 500) await expect(page.getByText('Fixture failure')).toBeVisible();
+    await expect(page.locator('.booking-paper').getByRole('heading', { name: 'Review your Booking' })).toBeVisible();
+    await expect(bookButton(page, info)).toBeEnabled();
+    await bookButton(page, info).click();
+    await expect(page.locator('.booking-result').getByRole('heading', { name: 'Booking successful' })).toBeVisible();
+    const booked = await logged(page, 'POST', '/ielts/tutoring/speaking/book');
+    expect(booked.map((entry) => entry.body)).toEqual([{ booking: String(AT_23_45) }, { booking: String(AT_23_45) }]);
   });
-  await chooseFirstDecemberEvening(page, info);
-  await bookButton(page, info).click();
-  await expect(page.getByText('Fixture failure')).toBeVisible();
-  await expect(page.locator('.booking-paper').getByRole('heading', { name: 'Review your Booking' })).toBeVisible();
-  await expect(bookButton(page, info)).toBeEnabled();
-  await bookButton(page, info).click();
-  await expect(page.locator('.booking-result').getByRole('heading', { name: 'Booking successful' })).toBeVisible();
-  const booked = await logged(page, 'POST', '/ielts/tutoring/speaking/book');
-  expect(booked.map((entry) => entry.body)).toEqual([{ booking: String(AT_23_45) }, { booking: String(AT_23_45) }]);
-});
+}

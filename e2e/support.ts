@@ -75,6 +75,16 @@ export async function chooseScenario(page: Page, scenario: Scenario): Promise<vo
   await page.addInitScript((text) => localStorage.setItem('quorvel-fixture:scenario', text), JSON.stringify(scenario));
 }
 
+/** Chooses the scenario for the first load of the page only: a reload meets the fixture API's normal answers. */
+export async function chooseScenarioForFirstLoad(page: Page, scenario: Scenario): Promise<void> {
+  await page.addInitScript((text) => {
+    const loaded = 'quorvel-test:scenarioLoaded';
+    if (localStorage.getItem(loaded)) localStorage.removeItem('quorvel-fixture:scenario');
+    else localStorage.setItem('quorvel-fixture:scenario', text);
+    localStorage.setItem(loaded, '1');
+  }, JSON.stringify(scenario));
+}
+
 export function linkLoginPath(uid: DemoUid = 101, path = '/'): string {
   const { token, session } = demoLogin(uid);
   return `${path}?ielts_api_token=${token}&velkorieltssession=${session}`;

@@ -20,7 +20,9 @@ export function ClassOverlays({ overlays }: ClassOverlaysProps) {
         anchor="right"
         open={Boolean(details)}
         onClose={overlays.closeDetails}
-        slotProps={{ paper: { sx: { width: '100%', maxWidth: '52.375rem' } } }}
+        slotProps={{
+          paper: { sx: { width: '100%', maxWidth: '52.375rem' }, 'aria-labelledby': 'webinarDetails-title' },
+        }}
       >
         {details && (
           <WebinarDetails

@@ -38,7 +38,7 @@ export function WebinarDetails({
   const timeData = <WebinarTimeData type={webinar.type} date={webinar.datetime} duration={webinar.duration} />;
 
   return (
-    <DetailsRoot className="webinarDetails" role="dialog" aria-labelledby="webinarDetails-title">
+    <DetailsRoot className="webinarDetails">
       {isWide ? (
         <IconButton className="webinarDetails-close" aria-label={t('general.buttons.close')} onClick={onClose}>
           <CloseIcon />

@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import type { MouseEventHandler } from 'react';
 
 import type { KitStyle } from '../styleHelpers';
-import { joinClasses, withStyle } from '../styleHelpers';
+import { focusRing, joinClasses, withStyle } from '../styleHelpers';
 import { appColors } from '../theme/appColors';
 
 export type TextLinkButtonProps = {
@@ -23,7 +23,7 @@ const textLinkLook = (theme: Theme) => ({
   '&:hover': { color: theme.palette.primary.dark },
   '&:active': { color: appColors.secondaryPressed },
   '&.Mui-disabled': { opacity: 0.6 },
-  '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+  ...focusRing(theme),
 });
 
 /** An inline button that reads as a link: it acts in place, it leads nowhere. */

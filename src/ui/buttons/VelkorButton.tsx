@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { joinClasses, withStyle } from '../styleHelpers';
+import { focusRing, joinClasses, withStyle } from '../styleHelpers';
 import { ButtonLoadingRow } from './ButtonLoadingRow';
 import type { EnterKeyHandler } from './useEnterKey';
 import { useEnterKey } from './useEnterKey';
@@ -35,13 +35,14 @@ export function VelkorButton({
   useEnterKey(handleEnter, onClick as EnterKeyHandler | undefined, disabled);
 
   return (
+    // Without the ripple, the ring is what shows the keyboard's focus.
     <Button
       disableRipple
       {...buttonProps}
       onClick={onClick}
       disabled={disabled}
       className={joinClasses('velkor-button', className)}
-      sx={withStyle(velkorButtonLook(mode, look), sx)}
+      sx={withStyle(velkorButtonLook(mode, look), withStyle(focusRing, sx))}
     >
       {isLoading ? (
         <ButtonLoadingRow colour={velkorButtonLabel(theme, mode, look)} />

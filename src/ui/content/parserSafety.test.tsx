@@ -1,49 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { HOSTILE_MARKUP as HOSTILE, HOSTILE_RUN as RUN } from '../../../fixtures/hostileMarkup';
 import { parser } from './parser';
 import { sanitizeHtml } from './sanitizeHtml';
 
 // Inline scripts and handlers run in jsdom's own window, not in the test's global object.
 type PageWindow = Window & { __pwned?: boolean };
 const page = (globalThis as unknown as { jsdom: { window: PageWindow } }).jsdom.window;
-const RUN = 'window.__pwned=true;alert(1)';
-
-const HOSTILE: [string, string][] = [
-  ['a script tag', `<p>Hello</p><script>${RUN}</script>`],
-  ['a script with an outside source', '<script src="https://evil.example/x.js"></script>'],
-  ['an onerror picture', `<img src="missing.png" onerror="${RUN}">`],
-  ['handlers on plain elements', `<div onclick="${RUN}" onmouseover="${RUN}">Tap</div>`],
-  ['an autofocus input', `<input autofocus onfocus="${RUN}">`],
-  ['a details toggle', `<details open ontoggle="${RUN}"><summary>More</summary></details>`],
-  ['a video source error', `<video><source src="nope.mp4" onerror="${RUN}"></video>`],
-  ['a body onload', `<body onload="${RUN}"><p>x</p></body>`],
-  ['a javascript link', `<a href="javascript:${RUN}">click</a>`],
-  ['an obfuscated javascript link', `<a href=" JaVa&#x09;ScRiPt:${RUN}">click</a>`],
-  ['a vbscript link', '<a href="vbscript:msgbox(1)">click</a>'],
-  ['a data html link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">click</a>'],
-  ['a data svg picture', '<img src="data:image/svg+xml,%3Csvg onload=alert(1)%3E">'],
-  ['an iframe srcdoc', `<iframe srcdoc="<script>${RUN}</script>"></iframe>`],
-  ['an outside iframe', '<iframe src="https://evil.example/"></iframe><frameset><frame src="x"></frameset>'],
-  ['a base address', '<base href="https://evil.example/"><a href="https://example.com/page">page</a>'],
-  ['an svg script', `<svg><script>${RUN}</script><circle r="4"></circle></svg>`],
-  ['an svg onload', `<svg onload="${RUN}"><a xlink:href="javascript:${RUN}"><text>x</text></a></svg>`],
-  ['a style sheet import', '<style>@import url("https://evil.example/x.css"); p { color: red; }</style><p>x</p>'],
-  ['an escaped style sheet import', '<style>@\\69mport url(https://evil.example/x.css);</style>'],
-  ['a commented style sheet import', '<style>@/**/import "https://evil.example/x.css";</style>'],
-  ['an outside style sheet link', '<link rel="stylesheet" href="https://evil.example/x.css"><p>x</p>'],
-  ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">'],
-  ['a page title', '<title>Hijacked</title><p>x</p>'],
-  ['a form with an action', '<form action="https://evil.example/"><input name="q"><button>Send</button></form>'],
-  ['a form action on a button', `<button formaction="javascript:${RUN}">Send</button>`],
-  ['an object', '<object data="https://evil.example/x.swf"></object>'],
-  ['an embed', '<embed src="https://evil.example/x.swf">'],
-  ['an applet', '<applet code="X.class"></applet>'],
-  ['mutation through math', `<math><mtext><table><mglyph><style><img src=x onerror="${RUN}">`],
-  ['mutation through noscript', `<noscript><p title="</noscript><img src=x onerror=${RUN}>">`],
-  ['a template', `<template><img src=x onerror="${RUN}"></template>`],
-  ['a link ping', '<a href="https://example.com" ping="https://evil.example/track">go</a>'],
-];
 
 const LOADERS = 'script, iframe, frame, frameset, object, embed, applet, link, base, meta, form, title';
 const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'data'];

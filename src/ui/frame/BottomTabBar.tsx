@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
 import { MenuIcon } from '../icons/MenuIcon';
-import { joinClasses } from '../styleHelpers';
+import { focusRing, joinClasses } from '../styleHelpers';
 import { appColors } from '../theme/appColors';
 import { tab, tabBar, tabName } from './BottomTabBar.styles';
 import type { MenuRoute, RouteStack } from './frameRoutes';
@@ -30,7 +30,7 @@ export function BottomTabBar({ state, onItemClick }: BottomTabBarProps) {
             className={joinClasses('bottomTabBar-tab', selected && 'selected')}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onItemClick(row.value)}
-            sx={tab}
+            sx={[tab, focusRing]}
           >
             <MenuIcon name={row.icon} fill={selected ? appColors.text : appColors.borderDarkOutlineColor} />
             <Box component="span" sx={tabName(color)}>

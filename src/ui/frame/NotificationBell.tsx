@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeSidebarState, selectIsSidebarContentOpen } from '../../store/ui/uiSlice';
 import { BellIcon } from '../icons/BellIcon';
+import { focusRing } from '../styleHelpers';
 import { appColors } from '../theme/appColors';
 import { bellBadge, railIconButton, tooltipTransition } from './Sidebar.styles';
 import { useBellBadgeCount } from './useBellBadgeCount';
@@ -23,7 +24,7 @@ export function NotificationBell() {
         className="menu_bell"
         aria-expanded={isOpen}
         onClick={() => dispatch(changeSidebarState(!isOpen))}
-        sx={railIconButton}
+        sx={[railIconButton, focusRing]}
       >
         <BellIcon fill={isOpen ? appColors.text : appColors.borderDarkOutlineColor} />
         {count > 0 && (

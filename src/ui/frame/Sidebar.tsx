@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useTranslation } from 'react-i18next';
 
 import { PersonIcon } from '../icons/PersonIcon';
+import { focusRing } from '../styleHelpers';
 import { appColors } from '../theme/appColors';
 import type { MenuRoute, RouteStack } from './frameRoutes';
 import { topRouteName } from './frameRoutes';
@@ -38,7 +39,7 @@ export function Sidebar({ state, isMenuMoreDrawerOpen, onItemClick, onToggleMore
             className="menu_profile"
             aria-expanded={isMenuMoreDrawerOpen}
             onClick={onToggleMoreMenuDrawer}
-            sx={railIconButton}
+            sx={[railIconButton, focusRing]}
           >
             <PersonIcon fill={isMenuMoreDrawerOpen ? appColors.text : appColors.borderDarkOutlineColor} />
           </ButtonBase>

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 
 import { MenuIcon } from '../icons/MenuIcon';
-import { joinClasses } from '../styleHelpers';
+import { focusRing, joinClasses } from '../styleHelpers';
 import { appColors } from '../theme/appColors';
 import type { MenuListRow, MenuRoute } from './frameRoutes';
 import { railItem, railItemName, tooltipTransition } from './Sidebar.styles';
@@ -21,7 +21,7 @@ export function SidebarItem({ row, selected, onClick }: SidebarItemProps) {
         className={joinClasses('menu_item', selected && 'selected')}
         aria-current={selected ? 'page' : undefined}
         onClick={() => onClick(row.value)}
-        sx={railItem}
+        sx={[railItem, focusRing]}
       >
         <MenuIcon name={row.icon} fill={selected ? appColors.text : appColors.borderDarkOutlineColor} />
         <Box component="span" sx={railItemName(selected ? appColors.text : appColors.inputLabel)}>

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 
+import { focusRing } from '../styleHelpers';
 import { appColors } from '../theme/appColors';
 import { mobileMedia } from '../theme/media';
 
@@ -13,7 +14,7 @@ export const CardRoot = styled('article')(({ theme }) => ({
   '&.unread': { backgroundColor: '#fae8ff' },
   '&.unread.isMerrowin': { backgroundColor: '#ffeaeb' },
   '&.isWebinar': { cursor: 'default' },
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: '2px' },
+  ...focusRing(theme),
   [mobileMedia]: { padding: '0.75rem 1rem' },
 }));
 

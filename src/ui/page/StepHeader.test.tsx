@@ -46,8 +46,9 @@ describe('StepHeader', () => {
     const user = userEvent.setup();
     const goBack = vi.fn();
     renderWithProviders(<StepHeader steps={4} currentStep={3} goBack={goBack} />);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '3');
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuemax', '4');
+    const progress = screen.getByRole('progressbar', { name: 'Step 3 of 4' });
+    expect(progress).toHaveAttribute('aria-valuenow', '3');
+    expect(progress).toHaveAttribute('aria-valuemax', '4');
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

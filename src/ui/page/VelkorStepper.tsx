@@ -1,5 +1,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
 
 import { appColors } from '../theme/appColors';
 import { StepperGrid } from './VelkorStepper.styles';
@@ -13,16 +14,19 @@ export type VelkorStepperProps = {
 
 export function VelkorStepper({ total, current, customColors, sx }: VelkorStepperProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const cells = Math.max(0, Math.floor(total));
   const filledColour = customColors?.current ?? theme.palette.primary.main;
   const emptyColour = customColors?.total ?? appColors.greyBg;
+  const shown = Math.min(Math.max(current, 0), cells);
   return (
     <StepperGrid
       className="velkor-stepper"
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={cells}
-      aria-valuenow={Math.min(Math.max(current, 0), cells)}
+      aria-valuenow={shown}
+      aria-label={t('general.stepOf', { number: shown, count: cells })}
       sx={sx}
     >
       {Array.from({ length: cells }, (_, index) => (

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 
+import { focusRing } from '../styleHelpers';
 import { appColors } from '../theme/appColors';
 import { WHEEL_ITEM_HEIGHT } from './wheelGeometry';
 
@@ -15,7 +16,7 @@ export const WheelRoot = styled('div')(({ theme }) => ({
   cursor: 'grab',
   perspective: '1000px',
   perspectiveOrigin: '50% 50%',
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: '2px' },
+  ...focusRing(theme),
   '&.velkor-wheelPicker-right': { perspectiveOrigin: 'calc(50% + 100px) 50%' },
   '&.velkor-wheelPicker-left': { perspectiveOrigin: 'calc(50% - 100px) 50%' },
   '& .velkor-wheelPicker-band': {

@@ -1,0 +1,164 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import type { DemoUid } from '../fixtures/tokens';
+import { card, CLASSES_NOW } from './classesSupport';
+import { fakeMicrophone } from './speakingSupport';
+import { expect, linkLoginPath, test } from './support';
+
+test.use(fakeMicrophone);
+
+/** Rules left out on purpose, each with why. */
+const EXCEPTIONS: Record<string, string> = {
+  'color-contrast':
+    'the brand palette sets the grey captions, purple accents and white-on-colour labels the app is drawn in',
+  'meta-viewport': 'the page turns off pinch zoom so that the phone shell behaves as a native app',
+};
+
+type Language = 'en' | 'cn';
+
+const LEARNERS: Record<Language, { onboarded: DemoUid; newcomer: DemoUid }> = {
+  en: { onboarded: 101, newcomer: 106 },
+  cn: { onboarded: 103, newcomer: 102 },
+};
+
+type View = {
+  name: string;
+  /** Address after a link login; without one the learner is logged out on Login. */
+  address?: string;
+  learner?: 'onboarded' | 'newcomer';
+  /** Opens the drawer or modal to check, once the screen is shown. */
+  open?: (page: Page) => Promise<void>;
+  desktopOnly?: boolean;
+};
+
+const dialog = (page: Page) => page.getByRole('dialog').last();
+const openFirstClass = (page: Page) =>
+  page.locator('.classes-list').getByRole('article').first().getByRole('heading').click();
+
+const VIEWS: View[] = [
+  { name: 'Login' },
+  { name: 'the onboarding welcome', address: '/', learner: 'newcomer' },
+  {
+    name: 'the onboarding password step',
+    address: '/',
+    learner: 'newcomer',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^(Start|开始)$/ }).click();
+      await expect(page.getByRole('textbox').first()).toBeVisible();
+    },
+  },
+  { name: 'Classes', address: '/classes' },
+  {
+    name: 'the class drawer',
+    address: '/classes',
+    open: async (page) => {
+      await openFirstClass(page);
+      await expect(page.locator('.webinarDetails')).toBeVisible();
+    },
+  },
+  {
+    name: 'the registration modal',
+    address: '/classes',
+    open: async (page) => {
+      await card(page, 'Listening: maps and plans')
+        .getByRole('button', { name: /^(Register|报名)$/ })
+        .click();
+      await expect(page.locator('.velkorNet-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'the notifications panel',
+    address: '/history-and-feedback',
+    open: async (page) => {
+      // Phones show the bell on Home only: elsewhere the panel is opened as the bell would open it.
+      const bell = page.getByRole('button', { name: /^(Notifications|通知)$/ }).first();
+      if (await bell.isVisible()) await bell.click();
+      else await page.evaluate(() => window.appStore!.dispatch({ type: 'uiStore/changeSidebarState', payload: true }));
+      await expect(page.locator('.notifications')).toBeInViewport();
+    },
+  },
+  {
+    name: 'the more drawer',
+    address: '/history-and-feedback',
+    desktopOnly: true,
+    open: async (page) => {
+      await page.locator('.menu_profile').click();
+      await expect(page.locator('.moreMenuDrawer').getByRole('dialog')).toBeVisible();
+    },
+  },
+  { name: 'History and feedback', address: '/history-and-feedback' },
+  {
+    name: 'the history filter drawer',
+    address: '/history-and-feedback',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^(Filter|筛选)$/ }).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'the get-feedback drawer',
+    address: '/history-and-feedback',
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: /Get result|获取结果/ })
+        .first()
+        .click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  { name: 'the writing feedback', address: '/ielts/writing/12/2/feedback/3' },
+  { name: 'the speaking feedback', address: '/ielts/speaking/12/2/feedback/3' },
+  { name: 'the exercise player', address: '/exercise/3103' },
+  { name: 'the Reading start page', address: '/ielts/reading/mock/3201' },
+  { name: 'the Listening start page', address: '/ielts/listening/practice/6101' },
+  { name: 'the Writing start page', address: '/ielts/writing/practice/12' },
+  { name: 'the Speaking start page', address: '/ielts/speaking/mock/7' },
+  { name: 'the guide and support', address: '/ielts-guide-and-support' },
+  {
+    name: 'the test-centre guide drawer',
+    address: '/ielts-guide-and-support?tab=guide',
+    open: async (page) => {
+      await page.locator('.guide-card').first().click();
+      await expect(page.locator('#TestDayGuideCentreDrawer .MuiDrawer-paper')).toBeVisible();
+    },
+  },
+];
+
+async function show(page: Page, view: View, language: Language) {
+  // Classes are dated from a fixed day; every other screen runs on today's clock.
+  await page.clock.install(view.address?.startsWith('/classes') ? { time: CLASSES_NOW } : {});
+  if (!view.address) {
+    await page.addInitScript((lang) => localStorage.setItem('lang', JSON.stringify(lang)), language);
+    await page.goto('/');
+    await expect(page.getByRole('button').first()).toBeVisible();
+    return;
+  }
+  await page.goto(linkLoginPath(LEARNERS[language][view.learner ?? 'onboarded']));
+  await expect(page).not.toHaveURL(/ielts_api_token/);
+  if (view.address !== '/') await page.goto(view.address);
+  await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.MuiSkeleton-root')).toHaveCount(0);
+}
+
+/** Critical and serious violations, each as its rule and the elements it names. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .disableRules(Object.keys(EXCEPTIONS))
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+for (const language of ['en', 'cn'] as const) {
+  for (const view of VIEWS) {
+    test(`leaves no serious accessibility fault on ${view.name} (${language})`, async ({ page, isMobile }) => {
+      test.skip(Boolean(view.desktopOnly && isMobile), 'phones reach this drawer only from a screen not built yet');
+      await show(page, view, language);
+      await view.open?.(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import type { FailureRule } from '../fixtures/scenario';
+import { card, openClasses } from './classesSupport';
+import { answerAll, LANGUAGES, openPlanTile, signIn } from './exercises';
+import { logged, openGetFeedback, openHistory, optionCard } from './feedbackSupport';
+import { chooseScenario, expect, test } from './support';
+
+type SendingStep = {
+  name: string;
+  method: string;
+  path: string;
+  /** Walks to the step and sends once. */
+  send: (page: Page) => Promise<void>;
+  /** What the learner chose or did is still on screen, with the way to send it again. */
+  kept: (page: Page) => Promise<void>;
+  again: (page: Page) => Promise<void>;
+  sent: (page: Page) => Promise<void>;
+};
+
+const CLASS = 'Listening: maps and plans';
+const registerModal = (page: Page) =>
+  page.locator('.velkorNet-modal').filter({ hasText: 'Are you sure you want to register?' });
+const confirmRegister = (page: Page) => registerModal(page).getByRole('button', { name: 'Register', exact: true });
+const marking = (page: Page) => optionCard(page, 'Get Tutor feedback').getByRole('button', { name: 'Send' });
+const scoreRetry = (page: Page) => page.locator('.score-store-retry');
+const { en } = LANGUAGES;
+const FIRST_EXERCISE = [
+  ['title', 'last', 'quickly'],
+  ['topic', 'details', 'ideas'],
+  ['headings', 'pictures', 'words'],
+  ['minute', 'question', 'answer'],
+];
+
+const STEPS: SendingStep[] = [
+  {
+    name: 'a class registration',
+    method: 'POST',
+    path: '/ielts/webinars/302/attend',
+    send: async (page) => {
+      await openClasses(page);
+      await card(page, CLASS).getByRole('button', { name: 'Register' }).click();
+      await confirmRegister(page).click();
+    },
+    kept: async (page) => {
+      await expect(registerModal(page)).toContainText(CLASS);
+      await expect(confirmRegister(page)).toBeEnabled();
+    },
+    again: (page) => confirmRegister(page).click(),
+    sent: (page) => expect(page.getByText('Registration successful')).toBeVisible(),
+  },
+  {
+    name: 'a marking request',
+    method: 'POST',
+    path: '/ielts/writing/12/2/marking',
+    send: async (page) => {
+      await openHistory(page);
+      await openGetFeedback(page, 'Writing Task 2', '12/2', 2);
+      await marking(page).click();
+    },
+    kept: async (page) => {
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(marking(page)).toBeEnabled();
+    },
+    again: (page) => marking(page).click(),
+    sent: (page) => expect(page.getByText('Answer has been set to be marked.')).toBeVisible(),
+  },
+  {
+    name: 'a stored score',
+    method: 'POST',
+    path: '/exercise/score/store',
+    send: async (page) => {
+      await signIn(page, en);
+      await openPlanTile(page, 'Introduction to skimming and scanning');
+      await answerAll(page, en, FIRST_EXERCISE);
+    },
+    kept: async (page) => {
+      await expect(page.locator('.exercise-result-correct')).toHaveText(`${en.exercises.correctAnswers} 12/12`);
+      await expect(scoreRetry(page).getByRole('button', { name: en.buttons.tryAgain })).toBeEnabled();
+    },
+    again: (page) => scoreRetry(page).getByRole('button', { name: en.buttons.tryAgain }).click(),
+    sent: (page) => expect(scoreRetry(page)).toHaveCount(0),
+  },
+];
+
+const FAILURES: [string, Partial<FailureRule>][] = [
+  ['a 500', { status: 500, body: { error: { message: 'Sending failed' } } }],
+  ['no answer', { status: 'network' }],
+];
+
+for (const step of STEPS) {
+  for (const [failure, rule] of FAILURES) {
+    test(`keeps ${step.name} after ${failure} and sends it once more when asked`, async ({ page }) => {
+      await chooseScenario(page, { failures: [{ method: step.method, path: step.path, times: 1, ...rule }] });
+      await step.send(page);
+      await expect.poll(async () => (await logged(page, step.method, step.path)).length).toBe(1);
+      if (rule.status === 500) await expect(page.getByText('Sending failed')).toBeVisible();
+      await step.kept(page);
+
+      await step.again(page);
+      await step.sent(page);
+      const sends = await logged(page, step.method, step.path);
+      expect(sends).toHaveLength(2);
+      expect(sends[1].body).toEqual(sends[0].body);
+    });
+  }
+}

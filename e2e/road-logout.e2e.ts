@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { guardPage, NO_FAULTS } from './pageGuard';
+import { expect, linkLoginPath, readLog, test } from './support';
+
+type Storage = { cookies: string[]; local: Record<string, string>; session: Record<string, string> };
+
+const APP_LOCAL_KEYS = ['API_HOST_URL', 'layout', 'libraryPreferencesData'];
+
+async function storageOf(page: Page): Promise<Storage> {
+  const cookies = (await page.context().cookies()).map((cookie) => cookie.name).sort();
+  const [local, session] = await page.evaluate(() => [
+    Object.fromEntries(Object.entries(localStorage)),
+    Object.fromEntries(Object.entries(sessionStorage)),
+  ]);
+  return { cookies, local, session };
+}
+
+/** Every slice of the store but the UI slice, as a fresh start of the logged-out app holds them. */
+const slicesButUi = (page: Page) =>
+  page.evaluate(() => {
+    const { uiStore: _ui, ...rest } = window.appStore!.getState();
+    return JSON.parse(JSON.stringify(rest)) as Record<string, unknown>;
+  });
+
+test('logs out from Profile: clears the session and its storage and resets the store', async ({
+  page,
+  browser,
+  isMobile,
+}) => {
+  const faults = await guardPage(page);
+  await page.goto(linkLoginPath(101));
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  // What a session leaves: the cookies, the cached layout, and a value of the tab's session storage.
+  await page.evaluate(() => sessionStorage.setItem('historyFilter', '{"sortBy":"score","skill":"","type":""}'));
+  const during = await storageOf(page);
+  expect(during.cookies).toEqual(expect.arrayContaining(['IELTS_API_TOKEN', 'VELKORIELTSSESSION']));
+  expect(during.local).toHaveProperty('layout');
+  expect(Object.keys(during.session).length).toBeGreaterThan(0);
+
+  if (isMobile) await page.goto('/profile');
+  else {
+    await page.locator('.menu_profile').click();
+    await page.getByRole('dialog', { name: 'More' }).getByRole('button', { name: 'Profile' }).click();
+  }
+  await page.getByRole('button', { name: 'Log out' }).click();
+  const confirm = page.getByRole('heading', { name: 'Are you sure you want to log out?' });
+  await expect(confirm).toBeVisible();
+  // "No" keeps the session.
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(confirm).toBeHidden();
+  expect((await storageOf(page)).cookies).toContain('IELTS_API_TOKEN');
+
+  await page.getByRole('button', { name: 'Log out' }).click();
+  const requestsBefore = (await readLog(page)).length;
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: /^Welcome to/ })).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await expect(page.locator('nav.bottomTabBar')).toHaveCount(0);
+  const after = await storageOf(page);
+  expect(after.cookies).not.toContain('IELTS_API_TOKEN');
+  expect(after.cookies).not.toContain('VELKORIELTSSESSION');
+  for (const key of APP_LOCAL_KEYS) expect(after.local).not.toHaveProperty(key);
+  expect(after.session).toEqual({});
+  // Nothing is asked with the ended session.
+  const later = (await readLog(page)).slice(requestsBefore);
+  expect(later.filter((entry) => entry.headers.authorization)).toEqual([]);
+
+  const fresh = await browser.newContext();
+  const freshPage = await fresh.newPage();
+  await freshPage.goto(new URL('/', page.url()).href);
+  await expect(freshPage.getByRole('heading', { name: /^Welcome to/ })).toBeVisible();
+  expect(await slicesButUi(page)).toEqual(await slicesButUi(freshPage));
+  await fresh.close();
+  expect(faults).toEqual(NO_FAULTS);
+});
