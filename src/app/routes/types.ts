@@ -34,15 +34,19 @@ export type IeltsRouteParams = {
   withAI?: boolean | string;
 };
 
+/**
+ * From an address every value is a text; the app's own navigation passes the course number and the topic id
+ * as numbers and `fromStudy` as true. Screens check them before they build any path.
+ */
 export type StudyStackParamList = {
   Study: undefined;
   StudyCreate: undefined;
   StudyChooseTopic: { skill: string };
   StudyCourses: { variant: string };
   StudyChooseCourse: { variant: string; skill: string };
-  StudyViewCourse: { skill: string; id: string };
-  StudyViewTopic: { skill: string; topicId: string };
-  StudyViewCourseTopic: { skill: string; id: string; topicId: string };
+  StudyViewCourse: { skill: string; id: string | number; fromStudy?: boolean | string };
+  StudyViewTopic: { skill: string; topicId: string | number; fromStudy?: boolean | string };
+  StudyViewCourseTopic: { skill: string; id: string | number; topicId: string | number };
 };
 
 export type PracticeStackParamList = {

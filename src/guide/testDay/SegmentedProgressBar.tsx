@@ -11,10 +11,13 @@ export type SegmentedProgressBarProps = {
   skill?: string;
   total?: number;
   end?: number;
+  /** How long the bar counts up when it appears. */
+  countUpMs?: number;
+  /** Alpha (two hex digits) of the skill colour that draws the track. */
+  trackAlpha?: string;
   sx?: KitStyle;
 };
 
-const COUNT_UP_MS = 1000;
 const GROUND = '#f5f5f5';
 
 /** Positions of the segment boundaries in percent of the bar; the last one, at 100 %, is clipped away. */
@@ -33,9 +36,16 @@ const mark = (left: string, disc: string): KitStyle => ({
   background: `radial-gradient(circle 0.25rem at ${disc} 50%, transparent 99%, ${GROUND} 100%)`,
 });
 
-/** A bar in `total` segments filled to `end` percent, counting up in one second when it appears. */
-export function SegmentedProgressBar({ skill = 'reading', total = 5, end = 10, sx }: SegmentedProgressBarProps) {
-  const value = useMountCountUp(end, COUNT_UP_MS);
+/** A bar in `total` segments filled to `end` percent, counting up (one second by default) when it appears. */
+export function SegmentedProgressBar({
+  skill = 'reading',
+  total = 5,
+  end = 10,
+  countUpMs = 1000,
+  trackAlpha = '10',
+  sx,
+}: SegmentedProgressBarProps) {
+  const value = useMountCountUp(end, countUpMs);
   const { color } = cardHeadColors(skill);
   return (
     <Box
@@ -50,7 +60,7 @@ export function SegmentedProgressBar({ skill = 'reading', total = 5, end = 10, s
           sx={{
             height: '0.5rem',
             borderRadius: '8.125rem',
-            backgroundColor: `${color}10`,
+            backgroundColor: `${color}${trackAlpha}`,
             '& .MuiLinearProgress-bar': { backgroundColor: color, borderRadius: '8.125rem' },
           }}
         />

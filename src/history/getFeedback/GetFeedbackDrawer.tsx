@@ -6,6 +6,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { capitalise } from '../../core/helpers/text';
 import { useOpenedOnce } from '../../core/hooks/useOpenedOnce';
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
 import { IS_PROCESSING_KEY } from '../../feedback/writing/processingFlag';
@@ -160,5 +161,3 @@ export function GetFeedbackDrawer({ open, onClose, historyData, navigation }: Ge
     </>
   );
 }
-
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

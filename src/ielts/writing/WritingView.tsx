@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 
+import { capitalise } from '../../core/helpers/text';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { useIsNarrowScreen } from '../shell/useNarrowScreen';
 import type { WritingSection } from './guided/outline';
@@ -34,8 +35,6 @@ export type WritingViewProps = {
   /** Shown while an answer is kept unsent. */
   onSendAgain?: () => void;
 };
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The task beside the answer boxes, the word counter and Done. */
 export function WritingView(props: WritingViewProps) {
@@ -87,7 +86,7 @@ export function WritingView(props: WritingViewProps) {
               ))
             : field(1, t('ielts.typeYourAnswerHere'), t('ielts.typeYourAnswerHere'))}
           <Box className="writing-counter" sx={counter(wordCount > MAX_WORDS)}>
-            {`${capitalised(t('ielts.words'))} ${wordCount}/${MAX_WORDS}`}
+            {`${capitalise(t('ielts.words'))} ${wordCount}/${MAX_WORDS}`}
           </Box>
           {props.onSendAgain && <UnsentNotice onSendAgain={props.onSendAgain} />}
           {!isLocked && (

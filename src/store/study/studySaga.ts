@@ -1,6 +1,6 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { API } from '../../core/api';
 import { encodeSegment } from '../encodePath';
@@ -45,6 +45,7 @@ import {
   putCoursesSuccess,
   putRecommendedSuccess,
   putStartedCoursesSuccess,
+  putStartEnded,
   putStudyError,
   putTopicsSuccess,
 } from './studySlice';
@@ -108,14 +109,19 @@ export function* fetchActivities({ payload }: PayloadAction<StudyItemPayload>): 
  * payload is read inside the request, so that any fault in it ends in the study error as well.
  */
 function* start(path: () => string, body: () => Record<string, Id>, cb: StartCallback | undefined): SagaIterator<void> {
-  yield call(requestSaga<StartCourseAnswer>, {
-    request: () => API.post()(path(), body()).then(readOrFail(readStartCourseAnswer, 'start')),
-    failure: putStudyError,
-    then: function* afterStart(answer): SagaIterator<void> {
-      cb?.(answer.started_course_topic_id);
-      yield call(loadStartedCourses);
-    },
-  });
+  try {
+    yield call(requestSaga<StartCourseAnswer>, {
+      request: () => API.post()(path(), body()).then(readOrFail(readStartCourseAnswer, 'start')),
+      failure: putStudyError,
+      then: function* afterStart(answer): SagaIterator<void> {
+        cb?.(answer.started_course_topic_id);
+        yield call(loadStartedCourses);
+      },
+    });
+  } finally {
+    // Also when a later start took over this one.
+    yield put(putStartEnded());
+  }
 }
 
 export function* startCourse({ payload }: PayloadAction<StartCoursePayload>): SagaIterator<void> {

@@ -17,6 +17,7 @@ import {
   putCoursesSuccess,
   putRecommendedSuccess,
   putStartedCoursesSuccess,
+  putStartEnded,
   putStudyError,
   putTopicsSuccess,
   selectStartedCoursesWithUpcoming,
@@ -51,6 +52,7 @@ describe('studyStore reducer', () => {
       startedCourses: [],
       topics: [],
       error: '',
+      isStarting: false,
     });
   });
 
@@ -68,8 +70,19 @@ describe('studyStore reducer', () => {
       getActivitiesRequest({ type: 'reading', id: 11 }),
       { error: '', isLoadingActivities: true },
     ],
-    ['postStartCourse clears the error only', idle, postStartCourse({ type: 'reading', course_id: 1 }), { error: '' }],
-    ['postStartTopic clears the error only', idle, postStartTopic({ type: 'reading', block_id: 11 }), { error: '' }],
+    [
+      'postStartCourse clears the error and marks the start running',
+      idle,
+      postStartCourse({ type: 'reading', course_id: 1 }),
+      { error: '', isStarting: true },
+    ],
+    [
+      'postStartTopic clears the error and marks the start running',
+      idle,
+      postStartTopic({ type: 'reading', block_id: 11 }),
+      { error: '', isStarting: true },
+    ],
+    ['putStartEnded ends the start only', { ...busy, isStarting: true }, putStartEnded(), { isStarting: false }],
     [
       'putRecommendedSuccess',
       busy,

@@ -25,6 +25,8 @@ export type StudyState = {
   startedCourses: StartedCourseRecord[];
   topics: StudyTopicRecord[];
   error: string;
+  /** A course or topic start is on its way: a second tap must not start it again. */
+  isStarting: boolean;
 };
 
 export const initialStudyState: StudyState = {
@@ -37,6 +39,7 @@ export const initialStudyState: StudyState = {
   startedCourses: [],
   topics: [],
   error: '',
+  isStarting: false,
 };
 
 /** `type` is a study skill word; the workers lower-case it again before it goes into a path. */
@@ -72,9 +75,15 @@ export const studyStore = createSlice({
     },
     postStartCourse(state, _action: PayloadAction<StartCoursePayload>) {
       state.error = '';
+      state.isStarting = true;
     },
     postStartTopic(state, _action: PayloadAction<StartTopicPayload>) {
       state.error = '';
+      state.isStarting = true;
+    },
+    /** Put by the start worker once it has ended, however it ended. */
+    putStartEnded(state) {
+      state.isStarting = false;
     },
     putRecommendedSuccess(state, action: PayloadAction<RecommendedCourseRecord>) {
       state.recommended = action.payload;
@@ -118,6 +127,7 @@ export const {
   getActivitiesRequest,
   postStartCourse,
   postStartTopic,
+  putStartEnded,
   putRecommendedSuccess,
   putStartedCoursesSuccess,
   putCoursesSuccess,
@@ -135,6 +145,7 @@ export const selectStudyActivities = (state: RootState) => state.studyStore.acti
 export const selectStudyTopics = (state: RootState) => state.studyStore.topics;
 export const selectStartedCourses = (state: RootState) => state.studyStore.startedCourses;
 export const selectStudyError = (state: RootState) => state.studyStore.error;
+export const selectStudyIsStarting = (state: RootState) => state.studyStore.isStarting;
 
 /** The started courses and topics that still have an activity to do. */
 export const selectStartedCoursesWithUpcoming = createSelector([selectStartedCourses], (started) =>

@@ -54,6 +54,7 @@ describe('starting a course or topic', () => {
       expect(cb).toHaveBeenCalledExactlyOnceWith(added.id);
       expect(seen).toEqual([0]);
       expect(studyOf(store).startedCourses).toContainEqual(added);
+      expect(studyOf(store).isStarting).toBe(false);
     },
   );
 
@@ -66,6 +67,7 @@ describe('starting a course or topic', () => {
     await pause(150);
     expect(cb).not.toHaveBeenCalled();
     expect(paths()).toEqual([`POST ${GUIDED}/reading/courses/start`]);
+    expect(studyOf(store).isStarting).toBe(false);
   });
 
   it('a callback that throws ends in the study error without a reload', async () => {
@@ -110,6 +112,7 @@ describe('starting a course or topic', () => {
       expect(requestsTo('POST', firstPath)).toHaveLength(1);
       expect(first).not.toHaveBeenCalled();
       expect(requestsTo('GET', `${GUIDED}/courses/started`)).toHaveLength(1);
+      expect(studyOf(store).isStarting).toBe(false);
     },
   );
 });

@@ -5,7 +5,7 @@ import { writeJson } from '../../core/storage';
 import { ExerciseActionTypeEnum } from '../../exercises/records';
 import type { Id } from '../../store/records';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export type ActivityScore = number | string | null | undefined;
 
