@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 const AREAS: [string, RegExp, string][] = [
   ['Study', /\/study$/, 'Study'],
@@ -34,7 +34,7 @@ async function expectNoFrameOnPlayers(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('opens each area from the side rail and hides the frame on the players', async ({ page, isMobile }) => {

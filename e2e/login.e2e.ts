@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { logInWithPassword, openPasswordForm, passwordHeading, welcomeHeading } from './loginSupport';
-import { chooseScenario, expect, readLog, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, readLog, requestsTo, test } from './support';
 
 const bodies = async (page: Page, path: string) => (await requestsTo(page, 'POST', path)).map((entry) => entry.body);
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
-const homeHeading = (page: Page) => page.getByRole('heading', { name: 'Home', level: 1 });
 
 test.describe('the link road', () => {
   test('checks the address, sends it trimmed, resends at once and comes back empty', async ({ page }) => {

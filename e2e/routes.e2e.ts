@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 async function routeParams(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}');
@@ -8,7 +8,7 @@ async function routeParams(page: Page): Promise<unknown> {
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 const ADDRESSES: [string, string, Record<string, unknown>, string][] = [

@@ -75,6 +75,9 @@ export async function chooseScenario(page: Page, scenario: Scenario): Promise<vo
   await page.addInitScript((text) => localStorage.setItem('quorvel-fixture:scenario', text), JSON.stringify(scenario));
 }
 
+/** The greeting of Home, in either language; Home shows it once its data has loaded. */
+export const homeHeading = (page: Page) => page.locator('h1.home-head-title');
+
 export function linkLoginPath(uid: DemoUid = 101, path = '/'): string {
   const { token, session } = demoLogin(uid);
   return `${path}?ielts_api_token=${token}&velkorieltssession=${session}`;
