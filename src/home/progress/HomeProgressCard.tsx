@@ -39,7 +39,9 @@ export function HomeProgressCard({ currentScore, config }: HomeProgressCardProps
   const look = cardLook(isMerrowin, isMobile);
 
   const onCardClick = (event: MouseEvent) => {
-    if ((event.target as Element).closest(`.${INFO_AREA}`)) return;
+    const target = event.target as Element;
+    // Taps in the modal reach the card through React's tree though the modal lies outside it.
+    if (!event.currentTarget.contains(target) || target.closest(`.${INFO_AREA}`)) return;
     navigation.navigate('HistoryAndFeedback');
   };
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useCountUp } from 'react-countup';
 
 const COUNT_UP_SECONDS = 3;
@@ -11,6 +11,11 @@ const COUNT_UP_SECONDS = 3;
 export function useLinearCountUp(end: number) {
   const ref = useRef<HTMLSpanElement>(null);
   const [value, setValue] = useState(0);
+  // A new function on each draw would make the counter start again.
+  const formattingFn = useCallback((current: number) => {
+    setValue(current);
+    return String(current);
+  }, []);
   useCountUp({
     ref: ref as RefObject<HTMLElement>,
     start: 0,
@@ -18,10 +23,7 @@ export function useLinearCountUp(end: number) {
     duration: COUNT_UP_SECONDS,
     decimals: 2,
     useEasing: false,
-    formattingFn: (current) => {
-      setValue(current);
-      return String(current);
-    },
+    formattingFn,
   });
   return { ref, value };
 }
