@@ -64,9 +64,12 @@ test.describe('mock-test tiles', () => {
   test('stand in skill order with their counts and lead to the mocks or the type page', async ({ page }) => {
     await openHome(page);
     await expect(mockTiles(page)).toHaveCount(4);
-    expect(await mockTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-skill')))).toEqual(
-      ['speaking', 'listening', 'writing', 'reading'],
-    );
+    expect(await mockTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-skill')))).toEqual([
+      'speaking',
+      'listening',
+      'writing',
+      'reading',
+    ]);
     // "WRITING" comes last in the Home data and wins; reading is missing and has no count.
     await expect(page.locator('.home-mock-test-count')).toHaveText(['1/4', '2/4', '0/4', '/']);
     await expect(mockTiles(page)).toHaveText([/Speaking mocks/, /Listening mocks/, /Writing mocks/, /Reading mocks/]);
@@ -78,7 +81,9 @@ test.describe('mock-test tiles', () => {
     await expect(page).toHaveURL(/\/practice\/listening$/);
   });
 
-  test('the partner learner sees the partner grid, no plan, and every tile leads to its type page', async ({ page }) => {
+  test('the partner learner sees the partner grid, no plan, and every tile leads to its type page', async ({
+    page,
+  }) => {
     await openHome(page, { uid: 107 });
     await expect(page.locator('.home-partner-grid')).toBeVisible();
     await expect(page.locator('.home-plan')).toHaveCount(0);

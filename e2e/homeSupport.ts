@@ -21,13 +21,17 @@ export async function openHome(page: Page, { uid = 101 as DemoUid, time = PLAN_W
 
 /** Chooses a day of the strip by its day number and waits for its plan. */
 export async function chooseDay(page: Page, dayNum: string): Promise<void> {
-  await planDays(page).filter({ hasText: new RegExp(`^\\D*${dayNum}$`) }).click();
+  await planDays(page)
+    .filter({ hasText: new RegExp(`^\\D*${dayNum}$`) })
+    .click();
   await expect(page.locator('.home-plan-loading')).toHaveCount(0);
 }
 
 /** Answers the meeting host with an empty page, so that a window the app sends there loads. */
 export async function serveMeetings(page: Page): Promise<void> {
-  await page.context().route('https://meet.quorvel.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Meeting</title>' }),
-  );
+  await page
+    .context()
+    .route('https://meet.quorvel.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Meeting</title>' }),
+    );
 }

@@ -52,7 +52,13 @@ export function PlanTileCard({ tile, onClick }: PlanTileCardProps) {
     >
       <Box
         className="home-plan-tile-head"
-        sx={{ display: 'flex', alignItems: 'center', gap: '0.5rem', padding: '0.5rem 0.75rem', background: head.background }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '0.5rem',
+          padding: '0.5rem 0.75rem',
+          background: head.background,
+        }}
       >
         {head.icon}
         <Typography
