@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { chooseDay, liveBanner, loadingLayout, mockTiles, openHome, serveMeetings } from './homeSupport';
 import { chooseScenario, expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
@@ -157,4 +159,46 @@ test.describe('failures', () => {
     await expect(page.locator('.home-plan-day, .home-plan-empty')).toHaveCount(0);
     await expect(page.getByText('Fixture failure')).toHaveCount(1);
   });
+});
+
+test.describe('recommended course', () => {
+  const course = (page: Page) => page.locator('.home-guided-course');
+
+  test('without a started entry a tap on the next activity starts the course first', async ({ page }) => {
+    await openHome(page, { uid: 104 });
+    await expect(course(page)).toContainText('Your Guided Skills Course');
+    await course(page).locator('.skills-course-item-upcoming').click();
+    await expect(page).toHaveURL(/\/exercise\/3103/);
+    expect(
+      (await requestsTo(page, 'POST', '/ielts/guided/skills/reading/courses/start')).map((entry) => entry.body),
+    ).toEqual([{ course_id: 1 }]);
+  });
+
+  test('with a started entry the activity opens at once; the head opens the course in the study stack', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await course(page).locator('.skills-course-item-upcoming').click();
+    await expect(page).toHaveURL(/\/exercise\/3103/);
+    expect(await requestsTo(page, 'POST', '/ielts/guided/skills/reading/courses/start')).toEqual([]);
+
+    await page.goBack();
+    await course(page).locator('.skills-course-item-head').click();
+    await expect(page).toHaveURL(/\/study\/create\/course\/reading\/1/);
+    // Inside the study stack, marked for its way back to Study.
+    await expect(page.getByRole('heading', { name: 'StudyViewCourse', level: 1 })).toBeVisible();
+    expect(JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}')).toMatchObject({
+      skill: 'reading',
+      fromStudy: true,
+    });
+  });
+});
+
+test('the Chinese learner reads Home in Chinese, weekdays included', async ({ page }) => {
+  await openHome(page, { uid: 103 });
+  await expect(homeHeading(page)).toHaveText('你好，Li Wei');
+  await expect(page.locator('.home-plan')).toContainText('你的计划');
+  await expect(page.locator('.home-calendar-item').first()).toHaveText('周一5');
+  await expect(mockTiles(page).first()).toContainText('口语模拟考试');
+  await expect(page.locator('.home-progress')).toContainText('你的进度');
 });
