@@ -3,14 +3,12 @@ import Divider from '@mui/material/Divider';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { PageContainer } from '../../ui/page/PageContainer';
 import { HomeMockTests } from '../mockTests/HomeMockTests';
 import { openMockTests } from '../mockTests/mockTestRoutes';
 import { HomePlan } from '../plan/HomePlan';
-import { HomeProgressCard } from '../progress/HomeProgressCard';
 import { HomeWebinars } from '../webinars/HomeWebinars';
+import { HomeFrame } from './HomeFrame';
 import { HomeGuidedCourse } from './HomeGuidedCourse';
-import { HomeHeadRow } from './HomeHeadRow';
 import type { HomeLayoutProps } from './homeLayoutProps';
 
 const WIDE = '@media (min-width: 1200px)';
@@ -27,38 +25,34 @@ export default function HomeLayout({
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
-    <PageContainer maxWidth="1048px" className="home-container">
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '1.5rem', pb: '2rem' }}>
-        <HomeHeadRow liveClass={liveClass} />
-        <HomeProgressCard currentScore={progress.currentScore} config={progress.config ?? undefined} />
+    <HomeFrame maxWidth="1048px" liveClass={liveClass} progress={progress}>
+      <Box
+        className="home-columns"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '1.5rem', [WIDE]: { flexDirection: 'row' } }}
+      >
         <Box
-          className="home-columns"
-          sx={{ display: 'flex', flexDirection: 'column', gap: '1.5rem', [WIDE]: { flexDirection: 'row' } }}
+          className="home-column-left"
+          sx={{ display: 'flex', flexDirection: 'column', gap: '1.5rem', [WIDE]: { width: '60%' } }}
         >
-          <Box
-            className="home-column-left"
-            sx={{ display: 'flex', flexDirection: 'column', gap: '1.5rem', [WIDE]: { width: '60%' } }}
-          >
-            <HomeMockTests mockTests={mockTests} onMockTestClick={(type) => openMockTests(navigation, type, false)} />
-            <HomePlan {...plan} />
-          </Box>
-          <Divider orientation="vertical" flexItem sx={{ display: 'none', [WIDE]: { display: 'block' } }} />
-          {/* Below 1200 px the classes stand above the guided course. */}
-          <Box
-            className="home-column-right"
-            sx={{
-              display: 'flex',
-              flexDirection: 'column-reverse',
-              gap: '1.5rem',
-              minWidth: 0,
-              [WIDE]: { flexDirection: 'column', flex: 1 },
-            }}
-          >
-            <HomeGuidedCourse title={t('home.yourGuidedSkillsCourse')} recommendation={recommendation} />
-            <HomeWebinars webinars={webinars} />
-          </Box>
+          <HomeMockTests mockTests={mockTests} onMockTestClick={(type) => openMockTests(navigation, type, false)} />
+          <HomePlan {...plan} />
+        </Box>
+        <Divider orientation="vertical" flexItem sx={{ display: 'none', [WIDE]: { display: 'block' } }} />
+        {/* Below 1200 px the classes stand above the guided course. */}
+        <Box
+          className="home-column-right"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column-reverse',
+            gap: '1.5rem',
+            minWidth: 0,
+            [WIDE]: { flexDirection: 'column', flex: 1 },
+          }}
+        >
+          <HomeGuidedCourse title={t('home.yourGuidedSkillsCourse')} recommendation={recommendation} />
+          <HomeWebinars webinars={webinars} />
         </Box>
       </Box>
-    </PageContainer>
+    </HomeFrame>
   );
 }

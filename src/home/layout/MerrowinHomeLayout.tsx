@@ -3,14 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
-import { PageContainer } from '../../ui/page/PageContainer';
 import { HomeMockTests } from '../mockTests/HomeMockTests';
 import { openMockTests } from '../mockTests/mockTestRoutes';
-import { HomeProgressCard } from '../progress/HomeProgressCard';
 import { HomeWebinars } from '../webinars/HomeWebinars';
 import type { SliderBreakpoints } from '../webinars/useSliderBreakpoints';
+import { HomeFrame } from './HomeFrame';
 import { HomeGuidedCourse } from './HomeGuidedCourse';
-import { HomeHeadRow } from './HomeHeadRow';
 import type { HomeLayoutProps } from './homeLayoutProps';
 
 const OFF_FROM_TABLETS: SliderBreakpoints = { '(min-width: 769px)': { disabled: true } };
@@ -40,27 +38,23 @@ export default function MerrowinHomeLayout({
   const navigation = useNavigation();
   const { isMobile } = useScreenDetector();
   return (
-    <PageContainer maxWidth="65.5rem" className="home-container">
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '1.5rem', pb: '2rem' }}>
-        <HomeHeadRow liveClass={liveClass} />
-        <HomeProgressCard currentScore={progress.currentScore} config={progress.config ?? undefined} />
-        <Box className="home-partner-grid" sx={grid}>
-          <Box sx={{ gridArea: 'one' }}>
-            <HomeMockTests mockTests={mockTests} onMockTestClick={(type) => openMockTests(navigation, type, true)} />
-          </Box>
-          <Box sx={{ gridArea: 'two' }}>
-            <HomeGuidedCourse title={t('home.yourGuidedSkillsCourse')} recommendation={recommendation} />
-          </Box>
-          <Box sx={{ gridArea: 'three', minWidth: 0 }}>
-            <HomeWebinars
-              webinars={webinars}
-              hasWebinarSmallView={isMobile}
-              sliderBreakpoints={OFF_FROM_TABLETS}
-              sx={classesList}
-            />
-          </Box>
+    <HomeFrame maxWidth="65.5rem" liveClass={liveClass} progress={progress}>
+      <Box className="home-partner-grid" sx={grid}>
+        <Box sx={{ gridArea: 'one' }}>
+          <HomeMockTests mockTests={mockTests} onMockTestClick={(type) => openMockTests(navigation, type, true)} />
+        </Box>
+        <Box sx={{ gridArea: 'two' }}>
+          <HomeGuidedCourse title={t('home.yourGuidedSkillsCourse')} recommendation={recommendation} />
+        </Box>
+        <Box sx={{ gridArea: 'three', minWidth: 0 }}>
+          <HomeWebinars
+            webinars={webinars}
+            hasWebinarSmallView={isMobile}
+            sliderBreakpoints={OFF_FROM_TABLETS}
+            sx={classesList}
+          />
         </Box>
       </Box>
-    </PageContainer>
+    </HomeFrame>
   );
 }
