@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { getCalendarRequest, resetCalendarData } from '../../store/calendar/calendarSlice';
+import { getCalendarRequest, resetCalendarData, selectCalendar } from '../../store/calendar/calendarSlice';
 import { selectConfig } from '../../store/config/configSlice';
 import { getHomepageRequest } from '../../store/homepage/homepageSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -10,7 +10,7 @@ import { getStartedCoursesRequest, selectStartedCourses } from '../../store/stud
 
 /**
  * Loads Home's data each time it gains focus (and again on fresh settings while focused); the calendar map
- * is cleared first after focus was lost. The started courses load only while none are known.
+ * is cleared first after focus was lost or Home was left. The started courses load only while none are known.
  */
 export function useHomeOnFocus(): void {
   const dispatch = useAppDispatch();
@@ -20,7 +20,8 @@ export function useHomeOnFocus(): void {
   const config = useAppSelector(selectConfig);
   const uid = user?.uid;
   const onboarded = user?.onboarded;
-  const hasLostFocus = useRef(false);
+  // A map from an earlier visit counts as one left behind when focus was lost: Home may have been unmounted.
+  const hasLostFocus = useRef(selectCalendar(store.getState()) !== null);
 
   useEffect(() => {
     if (!uid || !onboarded || !config) return;
