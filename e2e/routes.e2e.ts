@@ -15,7 +15,6 @@ const ADDRESSES: [string, string, Record<string, unknown>, string][] = [
   ['/practice/welcome', 'PracticeWelcome', {}, 'IELTS Quorvel'],
   ['/practice/speaking/tests', 'PracticeMocks', { type: 'speaking' }, 'IELTS Quorvel'],
   ['/study/create/topic/reading', 'StudyChooseTopic', { skill: 'reading' }, 'IELTS Quorvel'],
-  ['/no/such/route/here', 'Home', {}, 'Home'],
 ];
 
 for (const [address, route, params, title] of ADDRESSES) {
@@ -26,6 +25,12 @@ for (const [address, route, params, title] of ADDRESSES) {
     await expect(page).toHaveTitle(title);
   });
 }
+
+test('opens Home from an address that names no route', async ({ page }) => {
+  await page.goto('/no/such/route/here');
+  await expect(homeHeading(page)).toBeVisible();
+  await expect(page).toHaveTitle('Home');
+});
 
 test('opens SpeakingModelAnswers from its address and asks for the set it names', async ({ page }) => {
   await page.goto('/ielts/speaking/model-answers/9');
