@@ -10,12 +10,14 @@ export enum HomePageLayoutState {
 /** Loading wins whenever one of Home's four slices loads; then the template picks the layout. */
 export function selectHomePageLayoutState(state: RootState): HomePageLayoutState {
   const { homepageStore, configStore, calendarStore, studyStore, layoutStore } = state;
+  // The study start flag is raised until the started courses first answer; without settings Home never asks
+  // for them, and would wait for ever.
   const isLoading =
     homepageStore.isLoading ||
     configStore.isLoading ||
     calendarStore.isLoading ||
     studyStore.isLoading ||
-    studyStore.isLoadingStartPage;
+    (studyStore.isLoadingStartPage && configStore.config !== null);
   if (isLoading) return HomePageLayoutState.LOADING_DATA_LAYOUT;
   return layoutStore.layout.styling.template === MERROWIN_TEMPLATE
     ? HomePageLayoutState.MERROWIN_USER_LAYOUT

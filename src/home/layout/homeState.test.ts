@@ -5,14 +5,21 @@ import { setupStore } from '../../store/store';
 import { HomePageLayoutState, selectHomePageLayoutState } from './homeLayoutState';
 import { liveClassNow } from './liveClassNow';
 
-type Flags = { homepage?: boolean; config?: boolean; calendar?: boolean; study?: boolean; startPage?: boolean };
+type Flags = {
+  homepage?: boolean;
+  config?: boolean;
+  calendar?: boolean;
+  study?: boolean;
+  startPage?: boolean;
+  noSettings?: boolean;
+};
 
 function stateWith(flags: Flags, template?: string) {
   const state = setupStore().getState();
   return {
     ...state,
     homepageStore: { ...state.homepageStore, isLoading: Boolean(flags.homepage) },
-    configStore: { ...state.configStore, isLoading: Boolean(flags.config) },
+    configStore: { ...state.configStore, isLoading: Boolean(flags.config), config: flags.noSettings ? null : {} },
     calendarStore: { ...state.calendarStore, isLoading: Boolean(flags.calendar) },
     studyStore: { ...state.studyStore, isLoading: Boolean(flags.study), isLoadingStartPage: Boolean(flags.startPage) },
     layoutStore: {
@@ -32,6 +39,12 @@ describe('selectHomePageLayoutState', () => {
     ['the map loads', { calendar: true }, undefined, HomePageLayoutState.LOADING_DATA_LAYOUT],
     ['started courses load', { study: true }, 'torvessa_b', HomePageLayoutState.LOADING_DATA_LAYOUT],
     ['a study start page loads', { startPage: true }, undefined, HomePageLayoutState.LOADING_DATA_LAYOUT],
+    [
+      'without settings nothing will load',
+      { startPage: true, noSettings: true },
+      undefined,
+      HomePageLayoutState.MAIN_USER_LAYOUT,
+    ],
   ])('%s', (_name, flags, template, layout) => {
     expect(selectHomePageLayoutState(stateWith(flags, template) as never)).toBe(layout);
   });
