@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BARE_SUCCESS, NOT_A_LIST } from '../fixtures/malformedAnswers';
 import type { FailureRule } from '../fixtures/scenario';
-import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 const POLL = 30_000;
 const GOOD_CARD = 'Your Writing Task 2 has been marked';
@@ -16,7 +16,7 @@ async function openPanel(page: Page) {
 
 /** Home is drawn with its greeting, and the frame with its bell. */
 async function expectHomeAndFrame(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Hi Mei Lin' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications' }).first()).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { card, CLASSES_NOW, openClasses } from './classesSupport';
-import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 const dayHeaders = (page: Page) =>
   page
@@ -29,7 +29,7 @@ test('lists the classes by day in the server order, loading them once per visit'
   // Away and back: the loaded list stays and nothing is fetched again.
   const frame = isMobile ? page.locator('nav.bottomTabBar') : page.getByRole('navigation');
   await frame.getByRole('button', { name: 'Home', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await frame.getByRole('button', { name: 'Classes', exact: true }).click();
   await expect(card(page, 'Reading skills')).toBeVisible();
   expect(await requestsTo(page, 'GET', '/ielts/webinars')).toHaveLength(1);

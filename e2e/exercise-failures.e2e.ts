@@ -1,4 +1,4 @@
-import { answerAll, footerButton, LANGUAGES, onQuestion, openPlanTile, posts, signIn } from './exercises';
+import { answerAll, footerButton, LANGUAGES, onQuestion, openPlanTile, posts, showPlanTile, signIn } from './exercises';
 import { chooseScenario, expect, test } from './support';
 
 const { en } = LANGUAGES;
@@ -38,6 +38,7 @@ test('a failed score store shows the result with a retry that sends the same bod
 test('a failed load shows the header, an empty body and the toast', async ({ page }) => {
   await chooseScenario(page, { failures: [failure('GET', '/playlist/3101')] });
   await signIn(page, en);
+  await showPlanTile(page, PLAYLIST);
   await page.getByRole('button', { name: PLAYLIST }).click();
   await expect(page.getByRole('heading', { level: 1, name: en.exercises.exercise })).toBeVisible();
   await expect(page.getByText('The exercise service is resting')).toHaveCount(1);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { startUpcoming } from './exercises';
-import { chooseScenario, expect, linkLoginPath, readLog, requestsTo, test } from './support';
+import { openPlanTile, startUpcoming } from './exercises';
+import { chooseScenario, expect, homeHeading, linkLoginPath, readLog, requestsTo, test } from './support';
 
 const contextKeys = (page: Page) =>
   page.evaluate(() => [sessionStorage.getItem('contextName'), sessionStorage.getItem('contextId')]);
@@ -15,11 +15,11 @@ async function recordLoads(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('opens a plan tile from Home with the tile context', async ({ page }) => {
-  await page.getByRole('button', { name: 'Introduction to skimming and scanning' }).click();
+  await openPlanTile(page, 'Introduction to skimming and scanning');
   await expect(page.locator('.exercise-header')).toContainText('Skimming for the main idea');
   expect(await recordLoads(page)).toEqual([
     { path: '/playlist/3101', query: { contextName: 'plan_lesson', contextId: '8001' } },
@@ -72,7 +72,7 @@ test('moves a Reading item to its IELTS address, which a reload keeps, and Back 
   await expect(page.getByRole('heading', { name: 'IELTS reading', level: 1 })).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'GET', '/exercise/5101')).length).toBeGreaterThan(1);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('opens a playlist led by a Listening item in the Listening player', async ({ page }) => {

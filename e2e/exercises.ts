@@ -4,12 +4,12 @@ import cnApp from '../src/i18n/locales/cn/app.json';
 import cnPlayer from '../src/i18n/locales/cn/player.json';
 import enApp from '../src/i18n/locales/en/app.json';
 import enPlayer from '../src/i18n/locales/en/player.json';
-import { expect, linkLoginPath, readLog } from './support';
+import { expect, homeHeading, linkLoginPath, readLog } from './support';
 
 /** The texts of one interface language, as the exercise roads read them. */
 export const LANGUAGES = {
-  en: { uid: 101 as const, buttons: enApp.general.buttons, exercises: enPlayer.exercises, home: 'Home' },
-  cn: { uid: 103 as const, buttons: cnApp.general.buttons, exercises: cnPlayer.exercises, home: 'Home' },
+  en: { uid: 101 as const, buttons: enApp.general.buttons, exercises: enPlayer.exercises },
+  cn: { uid: 103 as const, buttons: cnApp.general.buttons, exercises: cnPlayer.exercises },
 };
 export type Language = (typeof LANGUAGES)[keyof typeof LANGUAGES];
 
@@ -20,7 +20,7 @@ export const feedbackBox = (page: Page) => activeSlide(page).locator('.feedbackB
 
 export async function signIn(page: Page, language: Language): Promise<void> {
   await page.goto(linkLoginPath(language.uid));
-  await expect(page.getByRole('heading', { level: 1, name: language.home })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 }
 
 /** Starts the upcoming activity of the topic shown, from the box that names it. */
@@ -29,10 +29,24 @@ export async function startUpcoming(page: Page, name: string, language: Language
   await box.getByRole('button', { name: language.buttons.start, exact: true }).click();
 }
 
-/** Opens a tile of this week's plan from Home. */
+/** Opens a tile of this week's plan from Home, choosing the planned days of the strip in turn until it shows. */
 export async function openPlanTile(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title }).click();
+  await showPlanTile(page, title);
+  await page.locator('.home-plan-tile', { hasText: title }).click();
   await expect(page.locator('.exercise-player, .news-lesson-start').first()).toBeVisible();
+}
+
+export async function showPlanTile(page: Page, title: string): Promise<void> {
+  const tile = page.locator('.home-plan-tile', { hasText: title });
+  const days = page.locator('.home-calendar-item-planned');
+  await expect(days.first()).toBeVisible();
+  for (let day = 0; day < (await days.count()); day += 1) {
+    await days.nth(day).click();
+    await expect(page.locator('.home-plan-loading')).toHaveCount(0);
+    await expect(page.locator('.home-plan-day')).toBeVisible();
+    if ((await tile.count()) > 0) return;
+  }
+  await expect(tile).toBeVisible();
 }
 
 /** Types each text into the gaps of the shown question, in order. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PREVIEW_PORT } from './browser';
 import { logInWithPassword, openPasswordForm, welcomeHeading } from './loginSupport';
-import { expect, linkLoginPath, test } from './support';
+import { expect, homeHeading, linkLoginPath, test } from './support';
 
 const PREVIEW = `http://127.0.0.1:${PREVIEW_PORT}`;
 
@@ -39,7 +39,7 @@ test.describe('serving', () => {
 
   test('the preview answers the API on its own origin with the fixture handlers', async ({ page }) => {
     await page.goto(`${PREVIEW}${linkLoginPath(101)}`);
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     const layout = await page.request.get(`${PREVIEW}/api/layout`);
     expect(layout.status()).toBe(401);
   });

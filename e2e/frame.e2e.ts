@@ -1,20 +1,22 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
-const AREAS: [string, RegExp, string][] = [
-  ['Study', /\/study$/, 'Your Guided Skills courses and topics'],
-  ['Practice', /\/practice$/, 'Practice'],
-  ['Classes', /\/classes$/, 'Classes'],
-  ['History', /\/history-and-feedback$/, 'History and Feedback'],
-  ['Home', /127\.0\.0\.1:\d+\/$/, 'Home'],
+const byHeading = (name: string) => (page: Page) => page.getByRole('heading', { name, level: 1 });
+
+const AREAS: [string, RegExp, (page: Page) => Locator][] = [
+  ['Study', /\/study$/, byHeading('Your Guided Skills courses and topics')],
+  ['Practice', /\/practice$/, byHeading('Practice')],
+  ['Classes', /\/classes$/, byHeading('Classes')],
+  ['History', /\/history-and-feedback$/, byHeading('History and Feedback')],
+  ['Home', /127\.0\.0\.1:\d+\/$/, homeHeading],
 ];
 
 async function openEachArea(page: Page, frame: ReturnType<Page['getByRole']>) {
-  for (const [label, address, route] of AREAS) {
+  for (const [label, address, heading] of AREAS) {
     await frame.getByRole('button', { name: label, exact: true }).click();
     await expect(page).toHaveURL(address);
-    await expect(page.getByRole('heading', { name: route, level: 1 })).toBeVisible();
+    await expect(heading(page)).toBeVisible();
     await expect(frame.getByRole('button', { name: label, exact: true })).toHaveAttribute('aria-current', 'page');
   }
 }
@@ -34,7 +36,7 @@ async function expectNoFrameOnPlayers(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('opens each area from the side rail and hides the frame on the players', async ({ page, isMobile }) => {
@@ -55,7 +57,7 @@ test('opens the more drawer, the notifications and the support chat from the hea
 }) => {
   test.skip(!isMobile, 'the head buttons are for phones');
   const drawer = page.getByRole('dialog', { name: 'More' });
-  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
   await expect(drawer).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'IELTS Guide & Support' })).toBeVisible();
   await drawer.getByRole('button', { name: 'Back', exact: true }).click();

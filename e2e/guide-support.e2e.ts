@@ -1,5 +1,5 @@
 import { GUIDE_ADDRESS, guideCards, openGuide, openMoreDrawer, recordChatCommands } from './guideSupport';
-import { chooseScenario, expect, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, requestsTo, test } from './support';
 
 const DESKTOP_EMAIL = '/ielts/support/desktop-email';
 const TITLES = ['Test day guide', 'Chatbot', 'Desktop site'];
@@ -116,7 +116,7 @@ test('the list’s back shows Home with the more drawer open when there is no hi
   await openGuide(page);
   await page.locator('.page-back-button').click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'More' })).toBeVisible();
 });
 

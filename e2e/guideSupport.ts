@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoUid } from '../fixtures/tokens';
-import { expect, linkLoginPath } from './support';
+import { expect, homeHeading, linkLoginPath } from './support';
 
 export const GUIDE_ADDRESS = '/ielts-guide-and-support';
 
 /** Signs in by link, then opens an address of the guide screen (the list by default). */
 export async function openGuide(page: Page, address = GUIDE_ADDRESS, uid: DemoUid = 101, origin = ''): Promise<void> {
   await page.goto(`${origin}${linkLoginPath(uid)}`);
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.goto(address);
 }
 

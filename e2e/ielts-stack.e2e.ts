@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, readLog, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, readLog, requestsTo, test } from './support';
 
 // Opens an address inside the running app, as a link would, so that going back returns to the opener.
 async function openInApp(page: Page, address: string) {
@@ -12,7 +12,7 @@ async function openInApp(page: Page, address: string) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('opens SpeakingTutoring from its address and asks for its session', async ({ page }) => {
@@ -62,7 +62,7 @@ test('opens the Speaking player from its address, loading the part it names', as
 
 test('opens no Reading screen from an address with a further path segment', async ({ page }) => {
   await page.goto('/ielts/reading/mock/123/2');
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'IELTS reading', level: 1 })).toHaveCount(0);
 });
 
@@ -78,7 +78,7 @@ test('forgets the attempt context on leaving the stack, and starts afresh on com
   await screen.evaluate((heading) => heading.setAttribute('data-visit', 'first'));
 
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   const stored = await page.evaluate(() => [
     sessionStorage.getItem('contextName'),
     sessionStorage.getItem('contextId'),

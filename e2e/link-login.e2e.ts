@@ -1,5 +1,5 @@
 import { makeToken } from '../fixtures/tokens';
-import { expect, linkLoginPath, test } from './support';
+import { expect, homeHeading, linkLoginPath, test } from './support';
 
 test('opens the demo build', async ({ page }) => {
   await page.goto('/');
@@ -56,7 +56,7 @@ test('logs in from a link whose path begins with "//" and leaves a path of this 
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto(`${baseURL}/${linkLoginPath(101)}`);
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   expect((await context.cookies()).map((cookie) => cookie.name)).toContain('IELTS_API_TOKEN');
   expect(errors).toEqual([]);

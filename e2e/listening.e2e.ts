@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ScoreStoreRequest } from '../src/exercises/records';
-import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 // Counts every start of a recording; with `refuse` the browser's first refusal is played out.
 async function watchPlay(page: Page, refuse = false) {
@@ -22,7 +22,7 @@ const audio = (page: Page) => page.locator('#listening-audio');
 
 async function openTest(page: Page, address: string) {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.goto(address);
 }
 
@@ -241,7 +241,7 @@ test.describe('Listening failures', () => {
   test('shows the toast and keeps Start disabled when the content fails to load', async ({ page }) => {
     await chooseScenario(page, { failures: [{ method: 'GET', path: '/playlist/6301', status: 500 }] });
     await page.goto(linkLoginPath(101));
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await page.goto('/ielts/listening/mock/6301');
     await expect(page.getByText('Fixture failure')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start' })).toBeDisabled();
@@ -251,7 +251,7 @@ test.describe('Listening failures', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(linkLoginPath(101));
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await page.goto('/ielts/listening/mock/9999');
     await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/9999')).length).toBe(1);
     await expect(page.getByRole('button', { name: 'Start' })).toBeDisabled();

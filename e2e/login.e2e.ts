@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { logInWithPassword, openPasswordForm, passwordHeading, welcomeHeading } from './loginSupport';
-import { chooseScenario, expect, readLog, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, readLog, requestsTo, test } from './support';
 
 const bodies = async (page: Page, path: string) => (await requestsTo(page, 'POST', path)).map((entry) => entry.body);
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
-const homeHeading = (page: Page) => page.getByRole('heading', { name: 'Home', level: 1 });
 
 test.describe('the link road', () => {
   test('checks the address, sends it trimmed, resends at once and comes back empty', async ({ page }) => {
@@ -145,7 +144,9 @@ test.describe('the password road', () => {
     ]);
 
     await page.reload();
-    await expect(homeHeading(page)).toBeVisible();
+    // Home without the layout's user has no greeting to show.
+    await expect(page.locator('.home-container')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/login/);
   });
 });
 

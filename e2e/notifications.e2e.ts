@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { chooseScenario, expect, HOSTILE_MARKUP_REFUSALS, linkLoginPath, requestsTo, test } from './support';
+import {
+  chooseScenario,
+  expect,
+  homeHeading,
+  HOSTILE_MARKUP_REFUSALS,
+  linkLoginPath,
+  requestsTo,
+  test,
+} from './support';
 
 // Class 301 began ten minutes before this clock, and the learner registered for it.
 const DURING_CLASS_301 = new Date('2026-01-05T09:10:00Z');
@@ -68,7 +76,7 @@ test('counts unseen notifications and live classes, and hides the cards seen onc
 
 test('marks a notification read when it is tapped', async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   const panel = await openPanel(page);
   await panel.getByRole('article', { name: 'Your Writing Task 2 has been marked' }).click();
   await expect
@@ -108,7 +116,7 @@ test.describe(() => {
     };
     await chooseScenario(page, { failures: [{ method: 'GET', path: '/notifications', status: 200, body: [hostile] }] });
     await page.goto(linkLoginPath(101));
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     const panel = await openPanel(page);
     const card = panel.getByRole('article', { name: 'Reading tips' });
     await expect(card).toContainText('Tips');
@@ -141,7 +149,7 @@ test('opens a link of an image map in a window of its own, never in the app tab'
     '<img usemap="#m" src="/fixture-media/teacher-avatar.svg" alt="Map" width="120" height="120">';
   await chooseScenario(page, withMessage('Map tips', map));
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   const panel = await openPanel(page);
   const picture = panel.getByRole('article', { name: 'Map tips' }).getByRole('img', { name: 'Map' });
   await expect(picture).toBeVisible();
@@ -150,7 +158,7 @@ test('opens a link of an image map in a window of its own, never in the app tab'
   await picture.click({ position: { x: 20, y: 20 } });
   expect((await popup).url()).toBe('https://evil.example/');
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('draws a notification that carries a style element without changing anything outside its card', async ({
@@ -162,7 +170,7 @@ test('draws a notification that carries a style element without changing anythin
   const panel = await openPanel(page);
   await expect(panel.getByRole('article', { name: 'Style tips' })).toContainText('Styled tips');
 
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.getElementById('root')!).display)).not.toBe('none');
   expect(
     await page.evaluate(() => document.querySelectorAll('#root style, body > style:not([data-emotion])').length),

@@ -11,7 +11,7 @@ import {
   TEXTS,
   walkToRank,
 } from './onboardingSupport';
-import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 const AMAZING = /Amazing!/;
 const answers = { password: 'Quorvel-new-5!', name: 'Ava Reed' };
@@ -24,7 +24,7 @@ test('a reload at the closing page loads the layout afresh and shows Home', asyn
   await expect(heading(page, AMAZING)).toBeVisible();
   const layouts = (await requestsTo(page, 'GET', '/layout')).length;
   await page.reload();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(layouts + 1);
   await expect(page.getByText('Hi Ava Reed')).toBeVisible();
 });
@@ -118,7 +118,7 @@ test.describe('failures', () => {
       await expect.poll(async () => (await requestsTo(page, 'GET', '/layout')).length).toBe(2);
       await expect(heading(page, AMAZING)).toBeVisible();
       await home.click();
-      await expect(heading(page, 'Home')).toBeVisible();
+      await expect(homeHeading(page)).toBeVisible();
       expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(3);
     });
   }

@@ -9,7 +9,7 @@ import {
   rankRows,
   walkToRank,
 } from './onboardingSupport';
-import { expect, linkLoginPath, readLog, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, readLog, requestsTo, test } from './support';
 
 test('a learner who is not onboarded sees only the questionnaire, and the browser’s back never leaves it', async ({
   page,
@@ -137,7 +137,7 @@ test('the whole road sends the answers as given and hands over to Home', async (
 
   const layoutsBefore = (await requestsTo(page, 'GET', '/layout')).length;
   await page.getByRole('button', { name: 'Go to homepage' }).click();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(layoutsBefore + 1);
   await expect(page.getByRole('navigation').first()).toBeVisible();
   await expect(page.getByText('Hi Ava  Reed')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 test('serves an installable page whose hashed bundles are cached for a year', async ({ page, request }) => {
   await page.goto('/');
@@ -34,7 +34,7 @@ test('serves an installable page whose hashed bundles are cached for a year', as
 test.describe('leaving an exercise', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(linkLoginPath(101));
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
   });
 
   const started = '/ielts/guided/skills/courses/started';
@@ -52,7 +52,7 @@ test.describe('leaving an exercise', () => {
     await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(1);
     const before = (await requestsTo(page, 'GET', started)).length;
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await expect.poll(async () => (await requestsTo(page, 'GET', started)).length).toBe(before + 1);
   });
 
@@ -61,7 +61,7 @@ test.describe('leaving an exercise', () => {
     await expect.poll(async () => (await requestsTo(page, 'GET', '/playlist/12')).length).toBe(1);
     const before = (await requestsTo(page, 'GET', started)).length;
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await page.waitForTimeout(300);
     expect(await requestsTo(page, 'GET', started)).toHaveLength(before);
   });

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 async function openTest(page: Page, address: string) {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.goto(address);
   await page.getByRole('button', { name: 'Start' }).click();
 }
@@ -90,7 +90,7 @@ test.describe('Reading', () => {
 
 test('a Reading item opened at its exercise address ends at its IELTS address with a percentage', async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.evaluate(() => {
     window.history.pushState(null, '', '/exercise/5111');
     window.dispatchEvent(new PopStateEvent('popstate'));

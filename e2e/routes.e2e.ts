@@ -1,26 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { expect, linkLoginPath, requestsTo, test } from './support';
-
-async function routeParams(page: Page): Promise<unknown> {
-  return JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}');
-}
+import { expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
-const ADDRESSES: [string, string, Record<string, unknown>, string][] = [['/no/such/route/here', 'Home', {}, 'Home']];
-
-for (const [address, route, params, title] of ADDRESSES) {
-  test(`opens ${route} from ${address}`, async ({ page }) => {
-    await page.goto(address);
-    await expect(page.getByRole('heading', { name: route, level: 1 })).toBeVisible();
-    expect(await routeParams(page)).toEqual(params);
-    await expect(page).toHaveTitle(title);
-  });
-}
+test('opens Home from an address that names no route', async ({ page }) => {
+  await page.goto('/no/such/route/here');
+  await expect(homeHeading(page)).toBeVisible();
+  await expect(page).toHaveTitle('Home');
+});
 
 test('opens SpeakingModelAnswers from its address and asks for the set it names', async ({ page }) => {
   await page.goto('/ielts/speaking/model-answers/9');

@@ -1,12 +1,12 @@
 import type { LoggedFile } from '../fixtures/log';
 import { answerUploads, fakeMicrophone, readUploadedMp3, recordFor } from './speakingSupport';
-import { expect, linkLoginPath, test } from './support';
+import { expect, homeHeading, linkLoginPath, test } from './support';
 
 test.use(fakeMicrophone);
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 const PART_QUESTIONS = [4, 1, 4];

@@ -1,5 +1,5 @@
 import { logInWithPassword, openPasswordForm, welcomeHeading } from './loginSupport';
-import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 test.describe('a start without a session', () => {
   test('offers only Login, remembers the address and returns there after the password login', async ({ page }) => {
@@ -31,7 +31,7 @@ test.describe('a start without a session', () => {
 test.describe('a link login', () => {
   test('loads the layout, applies its colours and the account language, and shows Home', async ({ page }) => {
     await page.goto(linkLoginPath(101));
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     expect(await requestsTo(page, 'GET', '/layout')).toHaveLength(1);
     const main = await page.evaluate(() => document.documentElement.style.getPropertyValue('--main'));
     expect(main).toBe('#0B6E8A');
@@ -41,7 +41,7 @@ test.describe('a link login', () => {
 
   test('uses the layout cached for the same token and keeps the stored language', async ({ page }) => {
     await page.goto(linkLoginPath(101));
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await page.evaluate(() => localStorage.setItem('lang', '"cn"'));
     await page.reload();
     await expect(page.getByText('首页').first()).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('shared failure handling', () => {
   test('a failure without an answer shows no toast', async ({ page }) => {
     await chooseScenario(page, { failures: [{ method: 'GET', path: '/ielts/config', status: 'network' }] });
     await page.goto(linkLoginPath(101));
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await expect.poll(async () => (await requestsTo(page, 'GET', '/ielts/config')).length).toBe(1);
     await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
   });
@@ -101,7 +101,7 @@ test.describe('shared failure handling', () => {
 test('polls the notifications every 30 seconds while logged in', async ({ page }) => {
   await page.clock.install();
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'GET', '/notifications')).length).toBe(1);
   await page.clock.fastForward(30_000);
   await expect.poll(async () => (await requestsTo(page, 'GET', '/notifications')).length).toBe(2);
@@ -111,7 +111,7 @@ test('polls the notifications every 30 seconds while logged in', async ({ page }
 
 test('covers the app with the loader while any loading flag is set', async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   const loader = page.locator('.app-loader');
   await expect(loader).toHaveCount(0);
   await page.evaluate(() => window.appStore?.dispatch({ type: 'uiStore/toggleLoading', payload: { ex: true } }));

@@ -75,6 +75,9 @@ export async function chooseScenario(page: Page, scenario: Scenario): Promise<vo
   await page.addInitScript((text) => localStorage.setItem('quorvel-fixture:scenario', text), JSON.stringify(scenario));
 }
 
+/** The greeting of Home, in either language; Home shows it once its data has loaded. */
+export const homeHeading = (page: Page) => page.locator('h1.home-head-title');
+
 /** Chooses the scenario for the first load of the page only: a reload meets the fixture API's normal answers. */
 export async function chooseScenarioForFirstLoad(page: Page, scenario: Scenario): Promise<void> {
   await page.addInitScript((text) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chooseScenario, expect, HOSTILE_MARKUP_REFUSALS, linkLoginPath, readLog, test } from './support';
+import { chooseScenario, expect, homeHeading, HOSTILE_MARKUP_REFUSALS, linkLoginPath, readLog, test } from './support';
 
 const PINK = 'rgb(251, 207, 232)';
 const INDIGO = 'rgb(199, 210, 254)';
@@ -125,7 +125,7 @@ test('general English: "Writing", no student header, and Back to Home', async ({
   await expect(page.locator('.student-test-header')).toHaveCount(0);
   await expect(page.locator('.example-answers')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('Finish without fromPage opens History and feedback', async ({ page }) => {

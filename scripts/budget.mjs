@@ -10,11 +10,16 @@ if (!process.argv.includes('--no-build')) {
   });
 }
 
+// Home's layouts (with the slider and the count-ups) load after the screen has chosen one.
+const LAZY_CHUNKS = /^assets\/(HomeLayout|MerrowinHomeLayout)-/;
+
 let over = false;
 for (const { route, chunks, total } of routeFirstLoads('dist-preview')) {
   const fits = total <= BUDGET_KB * 1024;
-  over ||= !fits;
+  const eager = chunks.filter(({ file }) => LAZY_CHUNKS.test(file)).map(({ file }) => file);
+  over ||= !fits || eager.length > 0;
   console.log(`${route}: ${kilobytes(total)} gzip (budget ${BUDGET_KB} KB) ${fits ? 'ok' : 'OVER BUDGET'}`);
+  if (eager.length > 0) console.log(`  loaded first though they should load later: ${eager.join(', ')}`);
   for (const { file, gzip } of chunks) console.log(`  ${kilobytes(gzip).padStart(9)}  ${file}`);
 }
 process.exit(over ? 1 : 0);

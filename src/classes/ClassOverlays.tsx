@@ -9,10 +9,14 @@ import { RegisterWebinarModal } from './modals/RegisterWebinarModal';
 import { RegistrationSuccessfulModal } from './modals/RegistrationSuccessfulModal';
 import type { ClassOverlays as Overlays } from './useClassOverlays';
 
-export type ClassOverlaysProps = { overlays: Overlays };
+export type ClassOverlaysProps = {
+  overlays: Overlays;
+  /** The button of the deregistration success view; "Go to classes" unless given. */
+  deregisterButtonText?: string;
+};
 
 /** The details drawer and every live-class modal of a class list. */
-export function ClassOverlays({ overlays }: ClassOverlaysProps) {
+export function ClassOverlays({ overlays, deregisterButtonText }: ClassOverlaysProps) {
   const { details, registerClass, deregisterClass, notStartedClass, registered } = overlays;
   return (
     <>
@@ -49,6 +53,7 @@ export function ClassOverlays({ overlays }: ClassOverlaysProps) {
       <DeregisterSuccessDrawer
         open={overlays.isDeregisterSuccessOpen}
         onClose={overlays.closeDeregisterSuccess}
+        buttonText={deregisterButtonText}
         onGoToClassesClick={overlays.goToClasses}
       />
       <RegistrationSuccessfulModal

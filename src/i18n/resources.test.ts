@@ -15,7 +15,7 @@ const GROUP_TEXTS: [string, number][] = [
   ['booking', 22],
   ['classes', 47],
   ['historyAndFeedback', 70],
-  ['home', 32],
+  ['home', 34],
   ['IELTSGuideAndSupport', 95],
   ['login', 24],
   ['onboarding', 42],
@@ -93,11 +93,11 @@ describe('text sets', () => {
 });
 
 describe('both resources', () => {
-  it.each(['en', 'cn'] as const)('"%s" has the 1333 texts of the fixture, none empty', (lang) => {
+  it.each(['en', 'cn'] as const)('"%s" has the 1335 texts of the fixture, none empty', (lang) => {
     const all = leaves(languages[lang]);
     expect(sortedPaths(all)).toEqual(fixturePaths);
     expect(all.filter(({ text }) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
-    expect(all).toHaveLength(1333);
+    expect(all).toHaveLength(1335);
   });
 
   it.each(['en', 'cn'] as const)('"%s" holds every group with its number of texts', (lang) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { externalLinkProps, isSafeExternalUrl, openExternalLink } from './externalLink';
+import { externalLinkProps, isSafeExternalUrl, openExternalLink, openPendingWindow } from './externalLink';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -65,5 +65,48 @@ describe('openExternalLink', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(openExternalLink('mailto:help@example.com', { allowMail: true })).toBe(true);
     expect(open).toHaveBeenCalledOnce();
+  });
+});
+
+describe('openPendingWindow', () => {
+  const fakeWindow = () => ({ opener: window as unknown, close: vi.fn(), location: { href: 'about:blank' } });
+
+  it('opens a blank window in the tap, cut off from this one, and sends it to a web address later', () => {
+    const opened = fakeWindow();
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
+    const pending = openPendingWindow();
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(opened.opener).toBeNull();
+
+    expect(pending.send('https://meet.example.com/class-1')).toBe(true);
+    expect(opened.location.href).toBe('https://meet.example.com/class-1');
+    expect(opened.close).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/classes', '', undefined])(
+    'closes the window instead of sending it to %s',
+    (url) => {
+      const opened = fakeWindow();
+      vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
+      expect(openPendingWindow().send(url)).toBe(false);
+      expect(opened.close).toHaveBeenCalledOnce();
+      expect(opened.location.href).toBe('about:blank');
+    },
+  );
+
+  it('closes the window when the step before it failed', () => {
+    const opened = fakeWindow();
+    vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
+    openPendingWindow().close();
+    expect(opened.close).toHaveBeenCalledOnce();
+  });
+
+  it('opens the address then where the browser gave no window in the tap', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const pending = openPendingWindow();
+    expect(pending.send('https://meet.example.com/class-1')).toBe(true);
+    expect(open).toHaveBeenLastCalledWith('https://meet.example.com/class-1', '_blank', 'noopener,noreferrer');
+    expect(pending.send('javascript:alert(1)')).toBe(false);
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

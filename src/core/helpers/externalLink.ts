@@ -36,3 +36,33 @@ export function openExternalLink(url: string | null | undefined, options: Extern
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+export type PendingWindow = {
+  /** Sends the window to a safe address, or closes it for any other; gives whether it was sent. */
+  send(url: string | null | undefined): boolean;
+  close(): void;
+};
+
+/**
+ * Opens a blank window now, inside the tap (browsers block windows opened later, after a round trip), cut off
+ * from this one; `send` leads it on once the address is known. Where no window could be opened, `send` tries
+ * a new one.
+ */
+export function openPendingWindow(): PendingWindow {
+  const opened = window.open('about:blank', '_blank');
+  if (opened) opened.opener = null;
+  return {
+    send(url) {
+      if (!opened) return openExternalLink(url);
+      if (!isSafeExternalUrl(url)) {
+        opened.close();
+        return false;
+      }
+      opened.location.href = url!;
+      return true;
+    },
+    close() {
+      opened?.close();
+    },
+  };
+}

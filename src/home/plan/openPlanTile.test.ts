@@ -31,6 +31,12 @@ describe('openPlanTile', () => {
       '8001',
     ],
     [
+      'a speaking part of two runs with a hyphen',
+      { id: '123-2', actionType: 'part' },
+      ['IELTS', { screen: 'Speaking', params: { id: '123', subId: '2', type: 'mock' } }],
+      '8001',
+    ],
+    [
       'a writing task of one run',
       { id: 'w12', actionType: 'task' },
       ['IELTS', { screen: 'Writing', params: { id: '12', subId: '', type: 'mock' } }],
@@ -39,6 +45,7 @@ describe('openPlanTile', () => {
     ['a link', { id: 'none', actionType: 'link' }, undefined, '8001'],
     ['an unlisted kind', { actionType: 'video' }, undefined, '8001'],
     ['an id without digits', { id: 'abc' }, undefined, null],
+    ['a speaking part without digits', { id: 'part-a', actionType: 'part' }, undefined, null],
   ])('%s', (_name, changes, navigation, contextId) => {
     const navigate = vi.fn();
     openPlanTile({ navigate }, tile(changes));

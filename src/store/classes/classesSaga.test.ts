@@ -117,11 +117,13 @@ describe('registration', () => {
     const target = unregistered();
     setScenario({ failures: [{ method: 'POST', path: `/ielts/webinars/${target.id}/attend`, status: 500 }] });
     const cb = vi.fn();
+    const onFailure = vi.fn();
 
-    store.dispatch(registerWebinarRequest({ id: target.id, data: register, cb }));
+    store.dispatch(registerWebinarRequest({ id: target.id, data: register, cb, onFailure }));
     await waitFor(() => expect(store.getState().classesStore.errorRegistration).toBe(FIXTURE_FAILURE));
     expect(store.getState().classesStore).toMatchObject({ isLoadingRegistration: false, error: '' });
     expect(cb).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(1);
   });
 
@@ -138,6 +140,21 @@ describe('registration', () => {
     await waitFor(() => expect(requestsTo('GET', '/ielts/webinars')).toHaveLength(3), { timeout: 2000 });
     await waitFor(() => expect(store.getState().classesStore.isLoading).toBe(false), { timeout: 2000 });
     expect(store.getState().classesStore.classes.find((webinar) => webinar.id === target.id)?.calendar).toBe(true);
+  });
+
+  it('reports a registration that a newer one replaced as not accepted', async () => {
+    const store = await loadedStore();
+    const [first, second] = webinars().filter((webinar) => !webinar.calendar);
+    const firstFailure = vi.fn();
+    const secondFailure = vi.fn();
+    const cb = vi.fn();
+
+    store.dispatch(registerWebinarRequest({ id: first.id, data: register, cb, onFailure: firstFailure }));
+    store.dispatch(registerWebinarRequest({ id: second.id, data: register, cb, onFailure: secondFailure }));
+
+    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+    expect(firstFailure).toHaveBeenCalledTimes(1);
+    expect(secondFailure).not.toHaveBeenCalled();
   });
 
   it('encodes the id as one path segment', async () => {

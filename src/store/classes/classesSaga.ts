@@ -47,12 +47,20 @@ function* afterAttendChange(cb: (() => void) | undefined): SagaIterator<void> {
 }
 
 export function* registerWebinar({ payload }: PayloadAction<RegisterWebinarPayload>): SagaIterator<void> {
-  yield call(requestSaga<unknown>, {
-    request: () => API.post()(attendPath(payload.id), payload.data),
-    success: () => putRegisterWebinarSuccess(),
-    failure: putRegisterWebinarError,
-    then: () => afterAttendChange(payload.cb),
-  });
+  let accepted = false;
+  try {
+    yield call(requestSaga<unknown>, {
+      request: () => API.post()(attendPath(payload.id), payload.data),
+      success: () => putRegisterWebinarSuccess(),
+      failure: putRegisterWebinarError,
+      then: () => {
+        accepted = true;
+        return afterAttendChange(payload.cb);
+      },
+    });
+  } finally {
+    if (!accepted) payload.onFailure?.();
+  }
 }
 
 export function* deregisterWebinar({ payload }: PayloadAction<DeregisterWebinarPayload>): SagaIterator<void> {

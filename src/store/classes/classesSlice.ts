@@ -26,7 +26,13 @@ export const initialClassesState: ClassesState = {
   classes: [],
 };
 
-export type RegisterWebinarPayload = { id: WebinarRecord['id']; data: WebinarAttendData; cb?: () => void };
+export type RegisterWebinarPayload = {
+  id: WebinarRecord['id'];
+  data: WebinarAttendData;
+  cb?: () => void;
+  /** Runs when the server did not accept the registration, or a newer one replaced it. */
+  onFailure?: () => void;
+};
 export type DeregisterWebinarPayload = { id: WebinarRecord['id']; cb?: () => void };
 
 export const classesStore = createSlice({

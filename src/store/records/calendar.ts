@@ -1,5 +1,5 @@
 import type { Id } from './layout';
-import { isRecord, readList, readListOrEmpty } from './read';
+import { isRecord, readId, readList, readListOrEmpty, readText, readTime } from './read';
 
 /** One month of the plan: the day numbers (1 to 31) that have planned items. */
 export type CalendarMonthRecord = { month: number; days: number[] };
@@ -80,3 +80,47 @@ function readYear(value: unknown): CalendarYearRecord | undefined {
 
 /** GET /next-calendar/map: the years, entries that cannot be read left out. */
 export const readCalendarMap = (value: unknown): CalendarMapRecord | undefined => readList(value, readYear);
+
+function readTile(value: unknown): CalendarTileRecord | undefined {
+  if (!isRecord(value) || readId(value.id) === undefined) return undefined;
+  return {
+    ...value,
+    id: readId(value.id)!,
+    area: readText(value.area),
+    title: readText(value.title),
+    actionType: readText(value.actionType),
+  } as CalendarTileRecord;
+}
+
+function readLesson(value: unknown): CalendarLessonRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    title: readText(value.title),
+    content: readText(value.content),
+    tiles: readListOrEmpty(value.tiles, readTile),
+  };
+}
+
+function readClass(value: unknown): CalendarClassRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const icon = typeof value.icon === 'string' && value.icon ? value.icon : undefined;
+  return { icon, lessons: readListOrEmpty(value.lessons, readLesson) };
+}
+
+/** A session or class of a day needs its start; other fields are kept as received. */
+function readTimed<T extends { title: string; timestamp: number; duration: number }>(value: unknown): T | undefined {
+  if (!isRecord(value)) return undefined;
+  const timestamp = readTime(value.timestamp);
+  if (timestamp === undefined) return undefined;
+  return { ...value, title: readText(value.title), timestamp, duration: readTime(value.duration) ?? 0 } as T;
+}
+
+/** GET /next-calendar/<year>/<month>/<day>: missing or malformed lists read as empty. */
+export function readCalendarDay(value: unknown): CalendarDayRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    classes: readListOrEmpty(value.classes, readClass),
+    sessions: readListOrEmpty(value.sessions, readTimed<CalendarSessionRecord>),
+    webinars: readListOrEmpty(value.webinars, readTimed<CalendarWebinarRecord>),
+  };
+}

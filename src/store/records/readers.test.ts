@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { notifications } from '../../../fixtures/handlers/account';
 import { webinars } from '../../../fixtures/handlers/classes';
 import {
+  readCalendarDay,
   readCalendarMap,
   readHistory,
   readHomepage,
@@ -37,6 +38,38 @@ describe('list readers', () => {
   it('read the fixture lists unchanged', () => {
     expect(readNotifications(notifications())).toEqual(notifications());
     expect(readWebinars(webinars())).toEqual(webinars());
+  });
+});
+
+describe('readCalendarDay', () => {
+  it.each([
+    ['a text', 'Bad gateway'],
+    ['a list', []],
+    ['null', null],
+  ])('refuses %s', (_name, answer) => {
+    expect(readCalendarDay(answer)).toBeUndefined();
+  });
+
+  it('reads missing lists as empty and leaves out entries it cannot show', () => {
+    expect(readCalendarDay({})).toEqual({ classes: [], sessions: [], webinars: [] });
+    const day = readCalendarDay({
+      classes: [
+        { icon: '', lessons: [{ title: 'Lesson', tiles: [{ id: 3, actionType: 'part' }, { title: 'no id' }, 'x'] }] },
+        'not a class',
+      ],
+      sessions: [{ title: 'Session', timestamp: '1767790800', duration: 30 }, { title: 'no start' }],
+      webinars: [{ timestamp: 1767783600, duration: 60, link: 'https://meet.example.com/1', id: 7 }],
+    });
+    expect(day).toEqual({
+      classes: [
+        {
+          icon: undefined,
+          lessons: [{ title: 'Lesson', content: '', tiles: [{ id: 3, area: '', title: '', actionType: 'part' }] }],
+        },
+      ],
+      sessions: [{ title: 'Session', timestamp: 1767790800, duration: 30 }],
+      webinars: [{ title: '', timestamp: 1767783600, duration: 60, link: 'https://meet.example.com/1', id: 7 }],
+    });
   });
 });
 

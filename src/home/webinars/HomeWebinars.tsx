@@ -1,0 +1,94 @@
+import 'swiper/css';
+
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { Swiper, SwiperSlide } from 'swiper/react';
+
+import { WebinarCard } from '../../classes/card/WebinarCard';
+import { ClassOverlays } from '../../classes/ClassOverlays';
+import { useClassOverlays } from '../../classes/useClassOverlays';
+import { isLive } from '../../core/dates';
+import { shadowUpdateHomepageRequest } from '../../store/homepage/homepageSlice';
+import { useAppDispatch } from '../../store/hooks';
+import type { WebinarRecord } from '../../store/records';
+import type { KitStyle } from '../../ui/styleHelpers';
+import type { SliderBreakpoints } from './useSliderBreakpoints';
+import { useSliderBreakpoints } from './useSliderBreakpoints';
+
+export type HomeWebinarsProps = {
+  webinars?: WebinarRecord[];
+  sx?: KitStyle;
+  hasWebinarSmallView?: boolean;
+  sliderBreakpoints?: SliderBreakpoints;
+};
+
+const WIDE_OFF: SliderBreakpoints = { '(min-width: 1200px)': { disabled: true } };
+const NO_CLASSES: WebinarRecord[] = [];
+
+/** The classes of the Home data in a sliding row, with the drawer and modals of the class list. */
+export function HomeWebinars({
+  webinars = NO_CLASSES,
+  sx,
+  hasWebinarSmallView = true,
+  sliderBreakpoints = WIDE_OFF,
+}: HomeWebinarsProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const overlays = useClassOverlays(webinars, 'Home');
+  const { disabled } = useSliderBreakpoints(sliderBreakpoints);
+  const refreshHome = () => dispatch(shadowUpdateHomepageRequest());
+
+  const cards = webinars.map((webinar) => (
+    <WebinarCard
+      key={webinar.id}
+      {...webinar}
+      isSmall={hasWebinarSmallView}
+      isActive={isLive(webinar.datetime, webinar.duration)}
+      onWebinarClick={() => overlays.openDetails(webinar.id)}
+      onClickRegister={overlays.onClickRegister}
+    />
+  ));
+
+  return (
+    <Box component="section" className="home-webinars" sx={sx}>
+      <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700, mb: '0.75rem' }}>
+        {t('general.classes')}
+      </Typography>
+      {webinars.length > 0 &&
+        (disabled ? (
+          <Box id="home-webinars-list" className="home-classes">
+            {cards}
+          </Box>
+        ) : (
+          // Built anew when the number of classes changes.
+          <Swiper
+            key={webinars.length}
+            id="home-webinars-list"
+            className="home-classes"
+            loop
+            slidesPerView={1.3}
+            spaceBetween={16}
+          >
+            {cards.map((card) => (
+              <SwiperSlide key={card.key}>{card}</SwiperSlide>
+            ))}
+          </Swiper>
+        ))}
+      <ClassOverlays
+        overlays={{
+          ...overlays,
+          openRegistrationSuccess: () => {
+            refreshHome();
+            overlays.openRegistrationSuccess();
+          },
+          openDeregisterSuccess: () => {
+            refreshHome();
+            overlays.openDeregisterSuccess();
+          },
+        }}
+        deregisterButtonText={t('general.buttons.goToHomepage')}
+      />
+    </Box>
+  );
+}
