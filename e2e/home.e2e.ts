@@ -174,7 +174,7 @@ test.describe('recommended course', () => {
     ).toEqual([{ course_id: 1 }]);
   });
 
-  test('with a started entry the activity opens at once; the head opens the course in the study stack', async ({
+  test('with a started entry the activity opens at once; the head opens the course in the study stack, whose back leads to Study', async ({
     page,
   }) => {
     await openHome(page);
@@ -186,11 +186,10 @@ test.describe('recommended course', () => {
     await course(page).locator('.skills-course-item-head').click();
     await expect(page).toHaveURL(/\/study\/create\/course\/reading\/1/);
     // Inside the study stack, marked for its way back to Study.
-    await expect(page.getByRole('heading', { name: 'StudyViewCourse', level: 1 })).toBeVisible();
-    expect(JSON.parse((await page.getByLabel('route parameters').textContent()) ?? '{}')).toMatchObject({
-      skill: 'reading',
-      fromStudy: true,
-    });
+    await expect(page.locator('.study-view-course-screen')).toBeVisible();
+    await page.locator('.study-view-course-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/study$/);
+    await expect(page.locator('.study-screen')).toBeVisible();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoUid } from '../fixtures/tokens';
-import { expect, linkLoginPath, test } from './support';
+import { expect, homeHeading, linkLoginPath, test } from './support';
 
 const modal = (page: Page) => page.locator('.practice-welcome-modal');
 
@@ -37,7 +37,7 @@ test.describe('the practice welcome', () => {
   test('"Go to homepage" shows Home; the backdrop only closes the modal, leaving an empty page', async ({ page }) => {
     await openWelcome(page);
     await modal(page).getByRole('button', { name: 'Go to homepage' }).click();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await expect(modal(page)).toHaveCount(0);
 
     await page.goto('/practice/welcome');

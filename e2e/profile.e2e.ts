@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { informationValues, openProfile, profileBack } from './profileSupport';
-import { expect, requestsTo, test } from './support';
+import { expect, homeHeading, requestsTo, test } from './support';
 
 test.use({ timezoneId: 'UTC' });
 
@@ -30,7 +30,7 @@ test('loads the Home data on each focus and shows the rows; back closes the edit
   await expect(page.getByRole('heading', { name: 'IELTS information' })).toBeVisible();
   await expect(moreDrawer(page)).toBeHidden();
   await profileBack(page).click();
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await expect(moreDrawer(page)).toBeVisible();
 });
 
@@ -89,7 +89,7 @@ test('saves the edited date, type and bands with one PUT, shows them at once and
   expect(await configLoads()).toBe(loadsBefore);
 
   await profileBack(page).click();
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   const config = await page.evaluate(() => window.appStore!.getState().configStore.config);
   expect(config).toMatchObject({ testDate, testType: 'academic', testMinLevel: 6.5, testTargetLevel: 8 });
   expect(await configLoads()).toBe(loadsBefore);

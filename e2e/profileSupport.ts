@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoUid } from '../fixtures/tokens';
-import { expect, linkLoginPath } from './support';
+import { expect, homeHeading, linkLoginPath } from './support';
 
 /** Signs in by link, then opens Profile by its address. */
 export async function openProfile(page: Page, uid: DemoUid = 101): Promise<void> {
   await page.goto(linkLoginPath(uid));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.goto('/profile');
   await expect(page.getByRole('heading', { name: 'IELTS information' })).toBeVisible();
 }

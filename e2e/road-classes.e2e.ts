@@ -6,7 +6,7 @@ import enApp from '../src/i18n/locales/en/app.json';
 import { card, CLASSES_NOW } from './classesSupport';
 import { leftoversOf } from './leftovers';
 import { guardPage, NO_FAULTS } from './pageGuard';
-import { expect, linkLoginPath, readLog, test } from './support';
+import { expect, homeHeading, linkLoginPath, readLog, test } from './support';
 
 const CLASS = 'Listening: maps and plans';
 const confirmModal = (page: Page, text: string) => page.locator('.velkorNet-modal').filter({ hasText: text });
@@ -23,7 +23,7 @@ async function startAtHome(page: Page, uid: DemoUid = 101) {
   const faults = await guardPage(page);
   await page.clock.install({ time: CLASSES_NOW });
   await page.goto(linkLoginPath(uid));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   return faults;
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { guardPage, NO_FAULTS } from './pageGuard';
-import { expect, linkLoginPath, readLog, test } from './support';
+import { expect, homeHeading, linkLoginPath, readLog, test } from './support';
 
 type Storage = { cookies: string[]; local: Record<string, string>; session: Record<string, string> };
 
@@ -30,7 +30,7 @@ test('logs out from Profile: clears the session and its storage and resets the s
 }) => {
   const faults = await guardPage(page);
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   // What a session leaves: the cookies, the cached layout, and a value of the tab's session storage.
   await page.evaluate(() => sessionStorage.setItem('historyFilter', '{"sortBy":"score","skill":"","type":""}'));
   const during = await storageOf(page);

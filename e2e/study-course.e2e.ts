@@ -1,12 +1,12 @@
 import { startUpcoming } from './exercises';
 import { addressQuery, bodiesTo, countOf, GUIDED, openStudy, topicDrawer } from './studySupport';
-import { expect, linkLoginPath, test } from './support';
+import { expect, homeHeading, linkLoginPath, test } from './support';
 
 test.beforeEach(async ({ page, isMobile }) => {
   // The drawer opens from 769 px on: a tablet width shows it as well as a desktop one.
   if (!isMobile) await page.setViewportSize({ width: 1024, height: 800 });
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('a course of Writing task 2: the recommendation, the course page and its first activity', async ({

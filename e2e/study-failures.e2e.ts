@@ -1,10 +1,10 @@
 import { startUpcoming } from './exercises';
 import { backButton, countOf, GUIDED, STUDY_HEADING, topicDrawer } from './studySupport';
-import { chooseScenario, expect, linkLoginPath, test } from './support';
+import { chooseScenario, expect, homeHeading, linkLoginPath, test } from './support';
 
 const signIn = async (page: Parameters<typeof chooseScenario>[0]) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 };
 
 test('a failed start opens nothing and shows one toast', async ({ page }) => {

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { countOf, GUIDED } from './studySupport';
-import { expect, linkLoginPath, test } from './support';
+import { expect, homeHeading, linkLoginPath, test } from './support';
 
 const row = (page: Page, name: string) => page.locator('.study-activity-row', { hasText: name });
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('done rows show "--" or the percentage, and a done exercise opens its result', async ({ page }) => {

@@ -10,7 +10,7 @@ import {
   STUDY_HEADING,
   topicDrawer,
 } from './studySupport';
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 const { en } = LANGUAGES;
 const GUIDED_EXERCISE = 'Skimming and scanning: guided exercise';
@@ -19,7 +19,7 @@ const NEW_STARTED_ID = '503';
 
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('an exercise from a guided topic: start, finish, report, and the next one without a second start', async ({

@@ -6,7 +6,10 @@ import { RetryBoundary } from './errors/RetryBoundary';
 
 type Loader<Props> = LazyExoticComponent<ComponentType<Props>>;
 
-/** A screen whose code loads when it is first shown; a failure shows the error boundary, whose retry loads again. */
+/**
+ * A screen whose code loads when it is first shown; a failure shows the error boundary, whose retry loads again.
+ * It carries `load`, which gives the screen itself.
+ */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   // Shared by every showing of the screen. A loader remembers its failure, so a failed one is replaced.
   const makeLoader = (): Loader<Props> => {
@@ -22,7 +25,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   };
   let current = makeLoader();
 
-  return function LazyScreen(props: Props) {
+  function LazyScreen(props: Props) {
     return (
       <RetryBoundary>
         {() => {
@@ -35,5 +38,6 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
         }}
       </RetryBoundary>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { load });
 }

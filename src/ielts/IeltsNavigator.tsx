@@ -25,7 +25,6 @@ const WritingFeedbackScreen = lazyScreen(() =>
   import('../feedback/WritingFeedbackScreen').then((m) => m.WritingFeedbackScreen),
 );
 
-// The feedback screens land with their own features.
 const SCREENS: [keyof IeltsStackParamList, ComponentType][] = [
   ['Speaking', SpeakingScreen],
   ['Ge', SpeakingScreen],
