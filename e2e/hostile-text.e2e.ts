@@ -31,7 +31,10 @@ async function liveTraces(page: Page): Promise<string[]> {
       for (const { name, value } of element.attributes) {
         if (/^on/i.test(name) || name === 'srcdoc' || name === 'formaction')
           traces.push(`${name} on ${element.tagName}`);
-        if (/^\s*(javascript|vbscript|data:text|data:image\/svg)/i.test(value)) traces.push(`${name}="${value}"`);
+        if (/^\s*(javascript|vbscript|data:text)/i.test(value)) traces.push(`${name}="${value}"`);
+        // The app's own small pictures are inlined as data SVG; only one carrying script is a trace.
+        if (/^\s*data:image\/svg/i.test(value) && /<script|\son\w+\s*=/i.test(decodeURIComponent(value)))
+          traces.push(`${name}="${value}"`);
         if (value.includes(host) && /^(src|srcset|href|xlink:href|poster|data|background|style)$/.test(name))
           traces.push(`${name} leads to the outside host`);
       }

@@ -1,9 +1,8 @@
-import { heading } from './onboardingSupport';
-import { expect, linkLoginPath, requestsTo, test } from './support';
+import { expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 test('switches every text to Chinese at once, stores the choice and keeps it after a reload', async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.goto('/settings?tab=language');
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
   const english = page.getByRole('radio', { name: 'English' });

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { logInWithPassword, openPasswordForm } from './loginSupport';
-import { heading } from './onboardingSupport';
-import { chooseScenario, expect, linkLoginPath, requestsTo, test } from './support';
+import { chooseScenario, expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const save = (page: Page) => page.locator('.settings-changePassword').getByRole('button', { name: /Save|Loading/ });
 
 async function openForm(page: Page): Promise<void> {
   await page.goto(linkLoginPath(101));
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.goto('/settings?tab=email-and-password');
   await expect(page.getByRole('heading', { name: 'Email and password' })).toBeVisible();
   await page.getByRole('button', { name: 'Change password' }).click();
@@ -27,7 +26,7 @@ test('the e-mail page shows the mail and stars and leads to the form, whose Save
   page,
 }) => {
   await page.goto(linkLoginPath(101));
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.goto('/settings?tab=email-and-password');
   await expect(page.locator('.settings-email')).toHaveText('mei.lin@quorvel.test');
   await expect(page.locator('.settings-password')).toHaveText('⋆'.repeat(12));
@@ -98,12 +97,12 @@ test('sets a new password ending with a blank, which logs in as typed after a lo
   await logInWithPassword(page, 'mei.lin@quorvel.test', 'Quorvel-demo-1');
   await expect(page.getByText('Wrong e-mail address or password.')).toBeVisible();
   await logInWithPassword(page, 'mei.lin@quorvel.test', 'Fresh-pass-7 ');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('shows an empty page for an unknown tab', async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.goto('/settings?tab=notifications');
   await expect(page).toHaveURL(/\/settings\?tab=notifications$/);
   await expect(page.locator('#page-container')).toHaveCount(0);

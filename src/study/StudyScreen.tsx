@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -39,10 +39,16 @@ export function StudyScreen() {
     }, [dispatch]),
   );
 
+  // Home may have loaded an empty list before this screen mounts; the tab that shows it settles the
+  // navigation after the mount, so the replacement follows in the next task.
   const isEmpty = !isLoading && started.length === 0;
-  useEffect(() => {
-    if (isEmpty) navigation.replace('StudyCreate');
-  }, [isEmpty, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!isEmpty) return undefined;
+      const timer = setTimeout(() => navigation.replace('StudyCreate'));
+      return () => clearTimeout(timer);
+    }, [isEmpty, navigation]),
+  );
 
   return (
     <StudyPage className="study-screen">
