@@ -51,9 +51,18 @@ export const scrollerStyle = (widthClass: PageWidthClass): CSSObject => ({
   ...scrollerByClass[widthClass],
 });
 
+// Phones give the scroller no side spacing; the content keeps its cards off the screen's edges itself.
+const contentPadding: Record<PageWidthClass, CSSObject> = {
+  wide: {},
+  medium: {},
+  phone: { paddingLeft: '1rem', paddingRight: '1rem' },
+};
+
 export const contentStyle = (widthClass: PageWidthClass, maxWidth?: string): CSSObject => ({
   width: '100%',
+  boxSizing: 'border-box',
   marginLeft: 'auto',
   marginRight: 'auto',
   maxWidth: maxWidth ?? contentWidths[widthClass],
+  ...contentPadding[widthClass],
 });
