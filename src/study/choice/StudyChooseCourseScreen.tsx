@@ -9,6 +9,7 @@ import { StudyEnum } from '../../core/definitions/skills';
 import { checkedSkillKey, checkedVariant } from '../routeChecks';
 import { useStudyNavigation } from '../studyNavigation';
 import { StudyPage } from '../StudyPage';
+import { choiceGridSx } from './choiceCard.styles';
 import { courseDescriptions } from './courseDescriptions';
 import { isRecommendedCourse } from './recommendation';
 import { StudyCourseCard } from './StudyCourseCard';
@@ -32,7 +33,7 @@ export function StudyChooseCourseScreen() {
           <Typography component="h1" sx={{ fontSize: '1.75rem', fontWeight: 700 }}>
             {t('study.chooseCourse', { skill: t(`general.skills.${skill}`) })}
           </Typography>
-          <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: '1rem' }}>
+          <Box sx={choiceGridSx}>
             {courseDescriptions(skill, t).map((course, index) => (
               <StudyCourseCard
                 key={course.text}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 
 import { CheckMarkIcon } from '../../ui/icons/CheckMarkIcon';
+import { choiceCardSx, choiceIconSx } from './choiceCard.styles';
 import { RecommendedStrip } from './RecommendedStrip';
 
 export type StudyCourseCardProps = {
@@ -20,33 +21,10 @@ export type StudyCourseCardProps = {
 /** One course of a skill: its name and what it holds. */
 export function StudyCourseCard({ recommended, icon, iconBg, text, list, color, onItemClick }: StudyCourseCardProps) {
   return (
-    <ButtonBase
-      className="study-course-card"
-      onClick={onItemClick}
-      sx={{
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'left',
-        borderRadius: '1rem',
-        overflow: 'hidden',
-        border: '1px solid #E5E5E5',
-        background: '#FFFFFF',
-      }}
-    >
+    <ButtonBase className="study-course-card" onClick={onItemClick} sx={choiceCardSx}>
       {recommended && <RecommendedStrip color={color} />}
       <Stack spacing="1rem" sx={{ padding: '1.25rem' }}>
-        <Box
-          sx={{
-            display: 'grid',
-            placeItems: 'center',
-            width: '3rem',
-            height: '3rem',
-            borderRadius: '50%',
-            background: iconBg,
-          }}
-        >
-          {icon}
-        </Box>
+        <Box sx={choiceIconSx(iconBg)}>{icon}</Box>
         <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
           {text}
         </Typography>

@@ -9,6 +9,7 @@ import { mergeByPosition } from '../../core/helpers/mergeByPosition';
 import type { RecommendedCourseRecord } from '../../store/records';
 import type { StudySkillCard } from '../../ui/looks';
 import { STUDY_SKILLS } from '../../ui/looks';
+import { choiceCardSx, choiceGridSx, choiceIconSx } from './choiceCard.styles';
 import { isRecommendedSkill } from './recommendation';
 import { RecommendedStrip } from './RecommendedStrip';
 
@@ -33,21 +34,13 @@ export function StudySkillList({ onListItemClick, recommendedCourse, isCourse }:
       <Typography component="h1" sx={{ fontSize: '1.75rem', fontWeight: 700 }}>
         {t('study.whichSkillDoYouWantToFocusOn')}
       </Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: '1rem' }}>
+      <Box sx={choiceGridSx}>
         {cards.map((card) => (
           <ButtonBase
             key={card.type}
             className="study-skill-card"
             onClick={() => onListItemClick(card.type)}
-            sx={{
-              flexDirection: 'column',
-              alignItems: 'stretch',
-              textAlign: 'left',
-              borderRadius: '1rem',
-              overflow: 'hidden',
-              border: '1px solid #E5E5E5',
-              background: '#FFFFFF',
-            }}
+            sx={choiceCardSx}
           >
             {isRecommendedSkill(card.type, recommendedCourse, isCourse) && (
               <RecommendedStrip color={card.styles.color} />
@@ -61,18 +54,7 @@ export function StudySkillList({ onListItemClick, recommendedCourse, isCourse }:
                 background: card.styles.background,
               }}
             >
-              <Box
-                sx={{
-                  display: 'grid',
-                  placeItems: 'center',
-                  width: '3rem',
-                  height: '3rem',
-                  borderRadius: '50%',
-                  background: '#FFFFFF',
-                }}
-              >
-                {card.icon}
-              </Box>
+              <Box sx={choiceIconSx('#FFFFFF')}>{card.icon}</Box>
               <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700, color: card.styles.color }}>
                 {card.text}
               </Typography>

@@ -8,6 +8,7 @@ import { StepperWithCount } from '../../practice/exercises/StepperWithCount';
 import type { StudyBlockRecord, StudyCourseRecord } from '../../store/records';
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
 import { cardHeadColors, TOPICS_CONFIG } from '../../ui/looks';
+import { choiceGridSx } from '../choice/choiceCard.styles';
 import { COURSE_IMAGES } from '../images/courseImages';
 import { NoteIcon } from '../images/StudyIcons';
 import { TopicIcon } from '../topic/TopicHead';
@@ -124,7 +125,7 @@ export function StudyCourseView({ skill, topicList, info, isLoading, onListItemC
           <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
             {t('study.topics')}
           </Typography>
-          <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: '1rem' }}>
+          <Box sx={choiceGridSx}>
             {topicList.map((topic, index) => (
               <TopicCard
                 key={topic.id}

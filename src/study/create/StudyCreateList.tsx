@@ -9,6 +9,7 @@ import type { StudyEnum } from '../../core/definitions/skills';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsLayoutLoading } from '../../store/layout/layoutSlice';
 import { CheckMarkIcon } from '../../ui/icons/CheckMarkIcon';
+import { choiceIconSx } from '../choice/choiceCard.styles';
 import type { StudyCreateWay } from './mergeStudyCreateList';
 import { mergeStudyCreateList } from './mergeStudyCreateList';
 
@@ -37,18 +38,7 @@ function WayCard({ way, position, onClick }: { way: StudyCreateWay; position: nu
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '0.75rem' }}>
-        <Box
-          sx={{
-            display: 'grid',
-            placeItems: 'center',
-            width: '3rem',
-            height: '3rem',
-            borderRadius: '50%',
-            background: '#FFFFFF',
-          }}
-        >
-          {way.icon}
-        </Box>
+        <Box sx={choiceIconSx('#FFFFFF')}>{way.icon}</Box>
         <Typography component="h3" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
           {way.courses.title}
         </Typography>

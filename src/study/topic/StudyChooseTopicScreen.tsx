@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getTopicsRequest, selectStudyIsLoading, selectStudyTopics } from '../../store/study/studySlice';
 import { TOPICS_CONFIG } from '../../ui/looks';
 import { PageSkeleton } from '../../ui/page/PageSkeleton';
+import { choiceCardSx, choiceGridSx } from '../choice/choiceCard.styles';
 import { RecommendedStrip } from '../choice/RecommendedStrip';
 import { checkedSkillKey } from '../routeChecks';
 import { useStudyNavigation } from '../studyNavigation';
@@ -51,22 +52,9 @@ function TopicList({ skill }: { skill: FullSkillKey }) {
       {isLoading && drawerTopic === undefined ? (
         <PageSkeleton />
       ) : (
-        <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: '1rem' }}>
+        <Box sx={choiceGridSx}>
           {topics.map((topic, index) => (
-            <ButtonBase
-              key={topic.id}
-              className="study-topic-card"
-              onClick={() => open(topic.id)}
-              sx={{
-                flexDirection: 'column',
-                alignItems: 'stretch',
-                textAlign: 'left',
-                borderRadius: '1rem',
-                overflow: 'hidden',
-                border: '1px solid #E5E5E5',
-                background: '#FFFFFF',
-              }}
-            >
+            <ButtonBase key={topic.id} className="study-topic-card" onClick={() => open(topic.id)} sx={choiceCardSx}>
               {topic.is_recommended && <RecommendedStrip color={look.color} label="general.recommendedForYou" />}
               <Stack spacing="0.75rem" sx={{ padding: '1.25rem' }}>
                 <TopicIcon skill={skill} topicId={topic.id} choice={index === 0 ? 'default' : 'own'} />
