@@ -92,5 +92,6 @@ test('saves the edited date, type and bands with one PUT, shows them at once and
   await expect(homeHeading(page)).toBeVisible();
   const config = await page.evaluate(() => window.appStore!.getState().configStore.config);
   expect(config).toMatchObject({ testDate, testType: 'academic', testMinLevel: 6.5, testTargetLevel: 8 });
+  await expect(page.locator('.home-progress-target')).toHaveText('8');
   expect(await configLoads()).toBe(loadsBefore);
 });
