@@ -7,9 +7,9 @@ import importlib.util
 from pathlib import Path
 
 # The shape helpers of the booking animations serve here too.
-spec = importlib.util.spec_from_file_location('booking', Path(__file__).with_name('make-booking-animations.py'))
-booking = importlib.util.module_from_spec(spec)
-spec.loader.exec_module(booking)
+source = importlib.util.spec_from_file_location('booking', Path(__file__).with_name('make-booking-animations.py'))
+booking = importlib.util.module_from_spec(source)
+source.loader.exec_module(booking)
 
 GREY = [229 / 255, 229 / 255, 229 / 255, 1]
 PURPLE = booking.PURPLE
