@@ -16,6 +16,29 @@ const byMouse: Mover = (page, from, to) => mouseDrag(page, rowTiles(page).nth(fr
 
 const byTouch: Mover = (page, from, to) => touchDrag(page, rowTiles(page).nth(from), rowTiles(page).nth(to));
 
+/** Resolves once no tile of the row has moved between two samples a tenth of a second apart. */
+async function tilesSettled(page: Page): Promise<void> {
+  const boxes = () =>
+    rowTiles(page).evaluateAll((tiles) =>
+      tiles
+        .map((tile) => {
+          const { x, y } = tile.getBoundingClientRect();
+          return `${Math.round(x)},${Math.round(y)}`;
+        })
+        .join(' '),
+    );
+  let last = await boxes();
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(100);
+      const now = await boxes();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 const byKeyboard: Mover = async (page, from, to) => {
   const held = rowTiles(page).nth(from);
   const id = await held.getAttribute('data-tile-id');
@@ -25,12 +48,16 @@ const byKeyboard: Mover = async (page, from, to) => {
   await page.keyboard.press('Space');
   await expect(heard).toHaveCount(1);
   for (let step = from; step !== to; step += from > to ? -1 : 1) {
+    // The next step is measured from where the tiles stand, so they settle first.
+    await tilesSettled(page);
     const before = await heard.textContent();
-    await page.keyboard.press(from > to ? 'ArrowLeft' : 'ArrowRight');
-    await expect(heard).not.toHaveText(before ?? '');
-    // The tiles settle before the next step, which is measured from where they stand.
-    await page.waitForTimeout(300);
+    // A key pressed while the drag library is still measuring finds no new place: press again.
+    await expect(async () => {
+      if ((await heard.textContent()) === before) await page.keyboard.press(from > to ? 'ArrowLeft' : 'ArrowRight');
+      await expect(heard).not.toHaveText(before ?? '', { timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
   }
+  await tilesSettled(page);
   await page.keyboard.press('Enter');
 };
 
