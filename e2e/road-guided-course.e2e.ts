@@ -4,7 +4,17 @@ import type { LoggedRequest } from '../fixtures/log';
 import cnApp from '../src/i18n/locales/cn/app.json';
 import enApp from '../src/i18n/locales/en/app.json';
 import type { Language } from './exercises';
-import { activeSlide, fillGaps, footerButton, LANGUAGES, onQuestion, press, signIn } from './exercises';
+import {
+  activeSlide,
+  answerTo,
+  fillGaps,
+  footerButton,
+  LANGUAGES,
+  loadingDone,
+  onQuestion,
+  press,
+  signIn,
+} from './exercises';
 import { expectFocusInside, tabTo } from './keyboardSupport';
 import { leftoversOf } from './leftovers';
 import { guardPage, NO_FAULTS } from './pageGuard';
@@ -70,9 +80,6 @@ const guided = (attemptId: number, timeFinished: unknown) => ({
 
 const attempts = (...tries: [string, boolean][]) =>
   tries.map(([text, correct]) => ({ answer: [text], correct: [correct] }));
-
-/** The guided report's answer: once it has come, a reload loses nothing that was sent. */
-const reportAnswered = (page: Page) => page.waitForResponse((response) => response.url().endsWith(ATTEMPT));
 
 const courseCard = (page: Page) => page.locator('.skills-course-item', { hasText: COURSE });
 const topicCard = (page: Page) => page.locator('.study-course-topic', { hasText: TOPIC });
@@ -162,7 +169,7 @@ for (const { language, texts, app } of ROADS) {
     await onQuestion(page, 2);
     await fillGaps(page, ['false']);
     await press(page, buttons.check);
-    const firstReport = reportAnswered(page);
+    const firstReport = answerTo(page, ATTEMPT);
     await press(page, exercises.finishExercise);
     await expect(page.locator('.exercise-result-correct')).toHaveText(`${exercises.correctAnswers} 2/2`);
     await step([
@@ -184,8 +191,9 @@ for (const { language, texts, app } of ROADS) {
     await expect(page.locator('.exercise-header .question-pager-label')).toHaveText(
       `${exercises.exercise}2 ${exercises.of} 2`,
     );
-    await onQuestion(page, 1);
     await step([get(SET, CONTEXT), get(`${SET}/feedback`, { contextName: CONTEXT.contextName })]);
+    await loadingDone(page);
+    await onQuestion(page, 1);
     await noLeftovers();
 
     await correctAfterTryAgain(page, 'said', 'given');
