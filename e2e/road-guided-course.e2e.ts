@@ -265,13 +265,13 @@ test('walks the guided course road with the keyboard alone', async ({ page, isMo
   await tabTo(page, viewExercises);
   await page.keyboard.press('Enter');
   await expect(topicDrawer(page)).toBeVisible();
-  await expectFocusInside(topicDrawer(page));
+  await expectFocusInside(page.getByRole('dialog', { name: TOPIC }));
   // Escape closes the drawer and gives the focus back to the button that opened it.
   await page.keyboard.press('Escape');
   await expect(topicDrawer(page)).toHaveCount(0);
   await expect(viewExercises).toBeFocused();
   await page.keyboard.press('Space');
-  await expectFocusInside(topicDrawer(page));
+  await expectFocusInside(page.getByRole('dialog', { name: TOPIC }));
   await tabTo(page, page.locator('.study-upcoming').getByRole('button', { name: 'Start', exact: true }));
   await page.keyboard.press('Enter');
   await onQuestion(page, 1);
@@ -319,7 +319,7 @@ test('walks the guided course road with the keyboard alone', async ({ page, isMo
   await expect(topicCard(page).locator('.study-course-topic-started')).toBeVisible();
   await tabTo(page, viewExercises, 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expectFocusInside(topicDrawer(page));
+  await expectFocusInside(page.getByRole('dialog', { name: TOPIC }));
   await expect(activityRow(page).locator('.study-activity-score')).toHaveText('--');
   await page.keyboard.press('Escape');
   await expect(viewExercises).toBeFocused();
