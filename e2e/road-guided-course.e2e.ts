@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../fixtures/log';
 import cnApp from '../src/i18n/locales/cn/app.json';
 import enApp from '../src/i18n/locales/en/app.json';
-import type { Language } from './exercises';
 import {
   activeSlide,
   answerTo,
@@ -41,9 +40,11 @@ const post = (path: string, body: unknown): RoadRequest => ({ method: 'POST', pa
 
 const isRoad = ({ path }: LoggedRequest) => path.startsWith(GUIDED) || path.startsWith(SET) || path === STORE;
 
+const byPath = (requests: RoadRequest[]) => [...requests].sort((a, b) => a.path.localeCompare(b.path));
+
 /**
  * Reads the road's requests step by step: each step waits until the requests logged since the step before are
- * exactly the ones expected, in order.
+ * exactly the ones expected, in order; loads that a screen sends together may come in any order.
  */
 function requestSteps(page: Page) {
   let seen = 0;
@@ -51,8 +52,9 @@ function requestSteps(page: Page) {
     (await readLog(page))
       .filter(isRoad)
       .map(({ method, path, query, body }) => ({ method, path, query, body: body ?? null }));
-  return async (expected: RoadRequest[]) => {
-    await expect.poll(async () => (await road()).slice(seen)).toEqual(expected);
+  return async (expected: RoadRequest[], order: 'in order' | 'together' = 'in order') => {
+    const arrange = order === 'together' ? byPath : (requests: RoadRequest[]) => requests;
+    await expect.poll(async () => arrange((await road()).slice(seen))).toEqual(arrange(expected));
     seen += expected.length;
   };
 }
@@ -77,6 +79,13 @@ const guided = (attemptId: number, timeFinished: unknown) => ({
   timeFinished,
   startedCourseTopicId: 501,
 });
+
+/** What a topic of the course loads when it opens. */
+const TOPIC_LOADS = [
+  get(`${GUIDED}/reading/courses/1/blocks`),
+  get(`${GUIDED}/courses/started`),
+  get(`${GUIDED}/reading/blocks/12`),
+];
 
 const attempts = (...tries: [string, boolean][]) =>
   tries.map(([text, correct]) => ({ answer: [text], correct: [correct] }));
@@ -115,7 +124,7 @@ for (const { language, texts, app } of ROADS) {
     // The course's name is the server's, in English in the demo; it matches the app's own name of that course.
     const noLeftovers = async () =>
       expect((await leftoversOf(page, app)).filter((line) => line !== COURSE)).toEqual([]);
-    await signIn(page, texts as Language);
+    await signIn(page, texts);
     await step([get(`${GUIDED}/courses/started`)]);
 
     const frame = isMobile ? page.locator('nav.bottomTabBar') : page.getByRole('navigation');
@@ -140,11 +149,7 @@ for (const { language, texts, app } of ROADS) {
     else await expect(topicDrawer(page)).toBeVisible();
     const upcoming = page.locator('.study-upcoming');
     await expect(upcoming).toContainText(ACTIVITY);
-    await step([
-      get(`${GUIDED}/reading/courses/1/blocks`),
-      get(`${GUIDED}/courses/started`),
-      get(`${GUIDED}/reading/blocks/12`),
-    ]);
+    await step(TOPIC_LOADS, 'together');
     await noLeftovers();
 
     // The course is started: the activity opens with its started id, nothing is started again.
@@ -239,10 +244,14 @@ for (const { language, texts, app } of ROADS) {
     await expect(page.getByRole('heading', { name: study.yourGuidedSkillsCoursesAndTopics, level: 1 })).toBeVisible();
     await step([get(`${GUIDED}/courses/started`)]);
     await courseCard(page).getByRole('button', { name: courseTitle }).click();
+    // The topic holds one activity done now.
+    await expect(topicCard(page).locator('.study-course-topic-started')).toBeVisible();
+    await step([get(`${GUIDED}/reading/courses/1/blocks`)]);
     await topicCard(page).getByRole('button', { name: app.general.buttons.viewExercises }).click();
     // Done without a number: "--"; the next activity is now the upcoming one.
     await expect(activityRow(page).locator('.study-activity-score')).toHaveText('--');
     await expect(upcoming).toContainText('True, False, Not Given: guided exercise');
+    await step(TOPIC_LOADS, 'together');
     await noLeftovers();
     expect(faults).toEqual(NO_FAULTS);
   });
