@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoUid } from '../fixtures/tokens';
 import { card, CLASSES_NOW } from './classesSupport';
+import { activeSlide, fillGaps, footerButton, onQuestion } from './exercises';
 import { fakeMicrophone } from './speakingSupport';
 import { expect, linkLoginPath, test } from './support';
 
@@ -110,6 +111,33 @@ const VIEWS: View[] = [
   { name: 'the writing feedback', address: '/ielts/writing/12/2/feedback/3' },
   { name: 'the speaking feedback', address: '/ielts/speaking/12/2/feedback/3' },
   { name: 'the exercise player', address: '/exercise/3103' },
+  { name: 'a guided course', address: '/study/create/course/reading/1' },
+  {
+    name: 'the topic drawer',
+    address: '/study/create/course/reading/1',
+    desktopOnly: true,
+    open: async (page) => {
+      await page.locator('.study-course-topic').nth(1).getByRole('button').click();
+      await expect(page.locator('.study-topic-drawer .study-upcoming')).toBeVisible();
+    },
+  },
+  { name: 'a course topic', address: '/study/create/course/reading/1/12' },
+  {
+    name: 'the result of an exercise',
+    address: '/playlist/3141',
+    open: async (page) => {
+      for (const [question, text] of ['true', 'false'].entries()) {
+        await onQuestion(page, question + 1);
+        await fillGaps(page, [text]);
+        // Check, then Next or Finish.
+        await footerButton(page).click();
+        await expect(activeSlide(page).locator('.feedbackBox')).toBeVisible();
+        await footerButton(page).click();
+      }
+      await expect(page.locator('.exercise-result')).toBeVisible();
+    },
+  },
+  { name: 'the final result', address: '/playlist/3191/score' },
   { name: 'the Reading start page', address: '/ielts/reading/mock/3201' },
   { name: 'the Listening start page', address: '/ielts/listening/practice/6101' },
   { name: 'the Writing start page', address: '/ielts/writing/practice/12' },
@@ -155,7 +183,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 for (const language of ['en', 'cn'] as const) {
   for (const view of VIEWS) {
     test(`leaves no serious accessibility fault on ${view.name} (${language})`, async ({ page, isMobile }) => {
-      test.skip(Boolean(view.desktopOnly && isMobile), 'phones reach this drawer only from a screen not built yet');
+      test.skip(Boolean(view.desktopOnly && isMobile), 'phones do not show this drawer');
       await show(page, view, language);
       await view.open?.(page);
       expect(await seriousViolations(page)).toEqual([]);

@@ -1,4 +1,15 @@
-import { answerAll, gets, LANGUAGES, onQuestion, openPlanTile, postsOnce, press, signIn } from './exercises';
+import {
+  answerAll,
+  answerTo,
+  gets,
+  LANGUAGES,
+  loadingDone,
+  onQuestion,
+  openPlanTile,
+  postsOnce,
+  press,
+  signIn,
+} from './exercises';
 import { expect, test } from './support';
 
 const { en } = LANGUAGES;
@@ -14,15 +25,20 @@ const headerPager = '.exercise-header .question-pager-label';
 test.beforeEach(async ({ page }) => {
   await signIn(page, en);
   await openPlanTile(page, PLAYLIST);
+  // The result shows at once; the score is still on its way.
+  const stored = answerTo(page, '/exercise/score/store');
   await answerAll(page, en, FIRST_EXERCISE);
   await expect(page.locator('.exercise-result')).toBeVisible();
+  await stored;
 });
 
 test('a reload after the first exercise resumes at the second and posts the run it joined', async ({ page }) => {
   await page.reload();
   await expect(page.locator(headerPager)).toHaveText('Exercise2 of 3');
+  // The stored answers come after the set: typing before they arrive would be undone by the restore.
+  await expect.poll(async () => (await gets(page, '/playlist/3101/feedback')).length).toBe(1);
+  await loadingDone(page);
   await onQuestion(page, 1);
-  expect(await gets(page, '/playlist/3101/feedback')).toHaveLength(1);
 
   await page.locator('.exercise-body').getByRole('textbox').fill('dates');
   await press(page, en.buttons.check);

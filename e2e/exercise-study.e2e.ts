@@ -26,7 +26,7 @@ test.beforeEach(async ({ page }) => {
   await signIn(page, en);
 });
 
-test('a guided exercise posts its score, then the guided attempt, and returns to Study', async ({ page }) => {
+test('a guided exercise posts its score, then the guided attempt, and returns to the topic', async ({ page }) => {
   // Through the started reading course, whose id the attempt names.
   await openTopic(page, '/study/create/course/reading/1/11');
   await startUpcoming(page, GUIDED);
@@ -56,9 +56,11 @@ test('a guided exercise posts its score, then the guided attempt, and returns to
   const log = (await requestsTo(page, 'POST', '/exercise/score/store')).concat(guided);
   expect(log.map((entry) => entry.path)).toEqual(['/exercise/score/store', '/ielts/guided/skills/reading/attempt']);
 
-  // A single exercise offers only the way back.
+  // A single exercise offers only the way back, to the topic that opened it, where the exercise is done.
   await page.getByRole('button', { name: en.exercises.iHaveFinished }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your Guided Skills courses and topics' })).toBeVisible();
+  await expect(page).toHaveURL(/\/study\/create\/course\/reading\/1\/11$/);
+  const row = page.locator('.study-activity-row', { hasText: GUIDED }).last();
+  await expect(row.locator('.study-activity-score')).toHaveText('--');
 });
 
 test.describe(() => {

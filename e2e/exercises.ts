@@ -93,3 +93,10 @@ export async function postsOnce(page: Page, path: string, count: number) {
 
 export const gets = async (page: Page, path: string) =>
   (await readLog(page)).filter((entry) => entry.method === 'GET' && entry.path === path);
+
+/** The answer to the next request to a path: once it has come, a reload loses nothing that was sent there. */
+export const answerTo = (page: Page, path: string) =>
+  page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path));
+
+/** The app's loading overlay is gone: what it waited for (a stored score, a restored run) has arrived. */
+export const loadingDone = (page: Page) => expect(page.locator('.app-loader')).toHaveCount(0);

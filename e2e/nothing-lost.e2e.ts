@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FailureRule } from '../fixtures/scenario';
 import { card, openClasses } from './classesSupport';
-import { answerAll, LANGUAGES, openPlanTile, signIn } from './exercises';
+import { answerAll, LANGUAGES, onQuestion, openPlanTile, posts, signIn, startUpcoming } from './exercises';
 import { logged, openGetFeedback, openHistory, optionCard } from './feedbackSupport';
 import { chooseScenario, expect, test } from './support';
 
@@ -25,6 +25,48 @@ const confirmRegister = (page: Page) => registerModal(page).getByRole('button', 
 const marking = (page: Page) => optionCard(page, 'Get Tutor feedback').getByRole('button', { name: 'Send' });
 const scoreRetry = (page: Page) => page.locator('.score-store-retry');
 const { en } = LANGUAGES;
+
+/** Activities whose first opening starts their topic or course on the server. */
+const STARTS = [
+  {
+    name: 'a topic start',
+    address: '/study/create/topic/reading/12',
+    activity: 'Introduction to true, false, not given',
+    path: '/ielts/guided/skills/reading/blocks/start',
+    opens: /\/playlist\/3141\?/,
+  },
+  {
+    name: 'a course start',
+    address: '/study/create/course/writing2/2/51',
+    activity: 'Introduction to opinion essays',
+    path: '/ielts/guided/skills/writing2/courses/start',
+    opens: /\/playlist\/3119\?/,
+  },
+];
+
+function startStep({ name, address, activity, path, opens }: (typeof STARTS)[number]): SendingStep {
+  const start = (page: Page) =>
+    page.locator('.study-upcoming', { hasText: activity }).getByRole('button', { name: en.buttons.start });
+  return {
+    name,
+    method: 'POST',
+    path,
+    send: async (page) => {
+      await signIn(page, en);
+      await page.goto(address);
+      await startUpcoming(page, activity);
+    },
+    kept: async (page) => {
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect(start(page)).toBeEnabled();
+    },
+    again: (page) => start(page).click(),
+    sent: async (page) => {
+      await expect(page).toHaveURL(opens);
+      await onQuestion(page, 1);
+    },
+  };
+}
 const FIRST_EXERCISE = [
   ['title', 'last', 'quickly'],
   ['topic', 'details', 'ideas'],
@@ -81,6 +123,28 @@ const STEPS: SendingStep[] = [
     again: (page) => scoreRetry(page).getByRole('button', { name: en.buttons.tryAgain }).click(),
     sent: (page) => expect(scoreRetry(page)).toHaveCount(0),
   },
+  {
+    name: 'a guided report',
+    method: 'POST',
+    path: '/ielts/guided/skills/reading/attempt',
+    send: async (page) => {
+      await signIn(page, en);
+      await page.goto('/study/create/course/reading/1/11');
+      await startUpcoming(page, 'Skimming and scanning: guided exercise');
+      await answerAll(page, en, [['10', 'eight'], ['on weekdays']]);
+    },
+    kept: async (page) => {
+      await expect(page.locator('.exercise-result-correct')).toHaveText(`${en.exercises.correctAnswers} 3/3`);
+      await expect(scoreRetry(page).getByRole('button', { name: en.buttons.tryAgain })).toBeEnabled();
+    },
+    again: (page) => scoreRetry(page).getByRole('button', { name: en.buttons.tryAgain }).click(),
+    sent: async (page) => {
+      await expect(scoreRetry(page)).toHaveCount(0);
+      // The score itself was taken the first time.
+      expect(await posts(page, '/exercise/score/store')).toHaveLength(1);
+    },
+  },
+  ...STARTS.map(startStep),
 ];
 
 const FAILURES: [string, Partial<FailureRule>][] = [

@@ -81,11 +81,14 @@ test('an exercise from a guided topic: start, finish, report, and the next one w
   expect(Number(report.timeFinished)).toBeGreaterThanOrEqual(Number(report.timeAttempted));
   expect(report.startedCourseTopicId).toBe(Number(NEW_STARTED_ID));
 
-  // Back in the Study area the started list is reloaded and the topic shows its exercise done.
+  // Back on the screen that opened the exercise the started list is reloaded and the topic shows it done;
+  // wide screens closed the drawer when the exercise opened.
   await page.getByRole('button', { name: en.exercises.iHaveFinished }).click();
-  await expect(page.getByRole('heading', { name: STUDY_HEADING, level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: 'Reading topic' }).click();
-  await expect(page).toHaveURL(/\/study\/create\/topic\/reading\/11\?fromStudy=true$/);
+  if (isMobile) await expect(page).toHaveURL(/\/study\/create\/topic\/reading\/11$/);
+  else {
+    await expect(page.getByRole('heading', { name: 'Choose a reading topic', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: /^Skimming and scanning/ }).click();
+  }
   await expect.poll(() => countOf(page, 'GET', `${GUIDED}/courses/started`)).toBeGreaterThan(startedLoads);
   const doneRow = page.locator('.study-activity-row', { hasText: GUIDED_EXERCISE }).last();
   await expect(doneRow.locator('.study-activity-score')).toHaveText('--');

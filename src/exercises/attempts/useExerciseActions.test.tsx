@@ -166,6 +166,30 @@ describe('finishing an exercise', () => {
     expect(result.current.actions.isScoreStoreFailed(3103)).toBe(false);
   });
 
+  it.each([
+    ['a 500', 500 as const],
+    ['no answer', 'network' as const],
+  ])('keeps the guided report after %s and sends only it again, once', async (_, status) => {
+    const guidedPath = '/ielts/guided/skills/reading/attempt';
+    setScenario({ failures: [{ method: 'POST', path: guidedPath, status, times: 1 }] });
+    const { result } = renderPlayer(course);
+    answerAndFinish(result);
+    await vi.waitFor(() => expect(result.current.actions.isScoreStoreFailed(3103)).toBe(true));
+    expect(requestsTo('POST', guidedPath)).toHaveLength(1);
+
+    act(() => {
+      result.current.actions.retryScoreStore(3103);
+      result.current.actions.retryScoreStore(3103);
+    });
+    await act(() => vi.waitFor(() => expect(requestsTo('POST', guidedPath).length).toBe(2)));
+    await vi.waitFor(() => expect(result.current.actions.isScoreStoreFailed(3103)).toBe(false));
+    const [failed, retried, ...more] = requestsTo('POST', guidedPath);
+    expect(more).toEqual([]);
+    expect(retried.body).toEqual(failed.body);
+    // The score was stored the first time: the retry does not store it again.
+    expect(requestsTo('POST', '/exercise/score/store')).toHaveLength(1);
+  });
+
   it('posts nothing in a feedback view, yet finishes the exercise', async () => {
     const { result } = renderPlayer({ ...course, isFeedback: true });
     const question = set.exercises[0].interaction.questions[0];

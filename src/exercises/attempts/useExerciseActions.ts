@@ -45,8 +45,11 @@ export type ExerciseActionsOptions = {
   timeAttempted: number;
 };
 
-/** A score the server did not take, kept to be sent again with the guided report that follows it. */
-type PendingStore = { body: ScoreStoreRequest; guided?: { timeFinished: number } };
+/**
+ * A score, or the guided report that follows it, that the server did not take: kept to be sent again. Once the
+ * score is stored, `storedAttempt` holds the attempt it answered, and only the report is left to send.
+ */
+type PendingStore = { body: ScoreStoreRequest; guided?: { timeFinished: number }; storedAttempt?: number };
 
 const BREAK = '</br>';
 
@@ -94,30 +97,46 @@ export function useExerciseActions(options: ExerciseActionsOptions) {
     dispatch({ type: ExerciseStateActionType.UPDATE_ANSWERS, id: exercise.exercise_id, answers: [...others, entry] });
   };
 
+  /** Reports a stored score's attempt to the guided course; resolves to whether the server took it. */
   const sendGuided = useCallback(
-    (attemptId: number, timeAttempted: number, timeFinished: number) => {
-      if (!params.skill) return;
-      const body = guidedAttemptRequest(params, attemptId, timeAttempted, timeFinished);
-      // Only the shared toast reports a failure; the report is not sent again.
-      API.post()(`/ielts/guided/skills/${encodeSegment(params.skill)}/attempt`, body).catch(() => undefined);
+    (pending: PendingStore, attemptId: number): Promise<boolean> => {
+      if (!pending.guided || !params.skill) return Promise.resolve(true);
+      const { timeAttempted } = pending.body;
+      const body = guidedAttemptRequest(params, attemptId, timeAttempted, pending.guided.timeFinished);
+      return API.post()(`/ielts/guided/skills/${encodeSegment(params.skill)}/attempt`, body).then(
+        () => true,
+        () => false,
+      );
     },
     [params],
   );
 
-  /** Sends a score; a failure keeps it for another try. */
+  /** Sends a score and its guided report; what fails is kept for another try. */
   const sendScore = useCallback(
     (key: string, pending: PendingStore) => {
       if (sending.current.has(key)) return;
       sending.current.add(key);
+      const settle = (left?: PendingStore) => {
+        sending.current.delete(key);
+        setFailedStores((stores) =>
+          left ? { ...stores, [key]: left } : key in stores ? withoutKey(stores, key) : stores,
+        );
+      };
+      const report = (attempt: number) =>
+        sendGuided(pending, attempt).then((isTaken) =>
+          settle(isTaken ? undefined : { ...pending, storedAttempt: attempt }),
+        );
+      if (pending.storedAttempt !== undefined) {
+        void report(pending.storedAttempt);
+        return;
+      }
       appDispatch(toggleLoading({ ex: true }));
       API.post<ScoreStoreAnswer>()('/exercise/score/store', pending.body)
-        .then((answer) => {
-          setFailedStores((stores) => (key in stores ? withoutKey(stores, key) : stores));
-          if (pending.guided) sendGuided(answer.attempt, pending.body.timeAttempted, pending.guided.timeFinished);
-        })
-        .catch(() => setFailedStores((stores) => ({ ...stores, [key]: pending })))
+        .then(
+          (answer) => void report(answer.attempt),
+          () => settle(pending),
+        )
         .finally(() => {
-          sending.current.delete(key);
           window.scrollTo({ top: 0, behavior: 'smooth' });
           appDispatch(toggleLoading({ ex: false }));
         });

@@ -13,6 +13,7 @@ import { selectStartedCourses, selectStudyIsStarting } from '../../store/study/s
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { ClockIcon } from '../../ui/icons/ClockIcon';
 import { cardHeadColors, cardHeadIcons, subtypeIcon } from '../../ui/looks';
+import { focusRing } from '../../ui/styleHelpers';
 import { openUpcomingActivity } from '../activities/openUpcomingActivity';
 import { openGuidedView } from './openGuidedView';
 
@@ -73,14 +74,17 @@ export function SkillsCourseItem({ isHomeRecommendation = false, ...card }: Skil
       <ButtonBase
         className="skills-course-item-head"
         onClick={openView}
-        sx={{
-          width: '100%',
-          justifyContent: 'flex-start',
-          gap: '0.75rem',
-          padding: '1rem 1.25rem',
-          transition: CHANGE,
-          ...head,
-        }}
+        sx={[
+          {
+            width: '100%',
+            justifyContent: 'flex-start',
+            gap: '0.75rem',
+            padding: '1rem 1.25rem',
+            transition: CHANGE,
+            ...head,
+          },
+          focusRing,
+        ]}
       >
         {cardHeadIcons(skill, isHomeRecommendation ? '#FFFFFF' : look.color)}
         <Typography component="h3" sx={{ fontWeight: 700, fontSize: '1rem' }}>
@@ -104,14 +108,17 @@ export function SkillsCourseItem({ isHomeRecommendation = false, ...card }: Skil
           <ButtonBase
             className="skills-course-item-upcoming"
             onClick={openUpcoming}
-            sx={{
-              justifyContent: 'space-between',
-              textAlign: 'left',
-              gap: '0.75rem',
-              padding: '0.75rem 1rem',
-              borderRadius: '0.75rem',
-              background: look.background,
-            }}
+            sx={[
+              {
+                justifyContent: 'space-between',
+                textAlign: 'left',
+                gap: '0.75rem',
+                padding: '0.75rem 1rem',
+                borderRadius: '0.75rem',
+                background: look.background,
+              },
+              focusRing,
+            ]}
           >
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '0.375rem' }}>
               <Typography sx={{ fontWeight: 700 }}>{upcoming.name}</Typography>

@@ -7,6 +7,7 @@ import type { FullSkillKey } from '../../core/definitions/skills';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { closeButton } from '../../ui/modals/AppModal.styles';
 import { StudyTopicView } from './StudyTopicView';
+import { topicTitleId } from './TopicHead';
 
 export type StudyTopicDrawerProps = { topicId: number; id?: number; skill: FullSkillKey; onClose: () => void };
 
@@ -19,7 +20,13 @@ export function StudyTopicDrawer({ topicId, id, skill, onClose }: StudyTopicDraw
       open
       onClose={onClose}
       className="study-topic-drawer"
-      slotProps={{ paper: { sx: { width: 'min(40rem, 100vw)', padding: '1.5rem' }, role: 'dialog' } }}
+      slotProps={{
+        paper: {
+          sx: { width: 'min(40rem, 100vw)', padding: '1.5rem' },
+          role: 'dialog',
+          'aria-labelledby': topicTitleId(topicId),
+        },
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '0.5rem' }}>
         <IconButton

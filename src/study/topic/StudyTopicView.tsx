@@ -18,6 +18,7 @@ import {
 import { VelkorButton } from '../../ui/buttons/VelkorButton';
 import { STUDY_SKILLS, TOPICS_CONFIG } from '../../ui/looks';
 import { PageSkeleton } from '../../ui/page/PageSkeleton';
+import { focusRing } from '../../ui/styleHelpers';
 import { ActivityFacts } from './ActivityFacts';
 import { SpeakingPartResultsDialog } from './SpeakingPartResultsDialog';
 import { shownScore, splitActivities } from './topicActivities';
@@ -124,14 +125,17 @@ export function StudyTopicView({ id, topicId, skill, onClickCb, isInDrawer = fal
             key={activity.id}
             className="study-activity-row"
             onClick={() => opener.open(toChoice(activity, true))}
-            sx={{
-              justifyContent: 'space-between',
-              textAlign: 'left',
-              gap: '1rem',
-              padding: '1rem',
-              borderRadius: '1rem',
-              border: '1px solid #E5E5E5',
-            }}
+            sx={[
+              {
+                justifyContent: 'space-between',
+                textAlign: 'left',
+                gap: '1rem',
+                padding: '1rem',
+                borderRadius: '1rem',
+                border: '1px solid #E5E5E5',
+              },
+              focusRing,
+            ]}
           >
             <Stack spacing="0.5rem">
               <Typography sx={{ fontWeight: 700 }}>{activity.name}</Typography>

@@ -43,6 +43,9 @@ export function TopicIcon({ skill, topicId, choice = 'ownOrDefault' }: TopicIcon
   );
 }
 
+/** The id of a topic's name, which names the drawer that shows the topic. */
+export const topicTitleId = (topicId: number) => `study-topic-title-${topicId}`;
+
 /** The icon, "Topic" with the topic's number, and its name. */
 export function TopicHead({ skill, topicId, number, name }: TopicHeadProps) {
   const { t } = useTranslation();
@@ -53,7 +56,7 @@ export function TopicHead({ skill, topicId, number, name }: TopicHeadProps) {
         <Typography sx={{ color: '#525252', fontSize: '0.875rem' }}>
           {number === undefined ? t('study.topic') : `${t('study.topic')} ${number}`}
         </Typography>
-        <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
+        <Typography component="h2" id={topicTitleId(topicId)} sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
           {name}
         </Typography>
       </Stack>
