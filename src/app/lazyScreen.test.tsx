@@ -56,6 +56,23 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('reloads the page when the retry fails too while online, and shows the failure again offline', async () => {
+    sessionStorage.setItem(CHUNK_RELOAD_KEY, '1');
+    const Screen = lazyScreen(flakyLoad(3));
+    renderWithProviders(<Screen />);
+    await screen.findByRole('alert');
+
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('alert');
+    expect(reload).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('loads afresh for a later showing once a load failed', async () => {
     sessionStorage.setItem(CHUNK_RELOAD_KEY, '1');
     const load = flakyLoad(1);

@@ -1,7 +1,7 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazy, Suspense } from 'react';
 
-import { loadChunk } from './errors/chunkReload';
+import { loadChunk, loadChunkAgain } from './errors/chunkReload';
 import { RetryBoundary } from './errors/RetryBoundary';
 
 type Loader<Props> = LazyExoticComponent<ComponentType<Props>>;
@@ -12,18 +12,18 @@ type Loader<Props> = LazyExoticComponent<ComponentType<Props>>;
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   // Shared by every showing of the screen. A loader remembers its failure, so a failed one is replaced.
-  const makeLoader = (): Loader<Props> => {
+  const makeLoader = (afterFailure: boolean): Loader<Props> => {
     const loader: Loader<Props> = lazy(async () => {
       try {
-        return { default: await loadChunk(load) };
+        return { default: await (afterFailure ? loadChunkAgain(load) : loadChunk(load)) };
       } catch (error) {
-        if (current === loader) current = makeLoader();
+        if (current === loader) current = makeLoader(true);
         throw error;
       }
     });
     return loader;
   };
-  let current = makeLoader();
+  let current = makeLoader(false);
 
   function LazyScreen(props: Props) {
     return (

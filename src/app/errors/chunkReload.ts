@@ -37,3 +37,20 @@ export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
     throw new ChunkLoadError(error);
   }
 }
+
+/**
+ * Loads a screen's code again after it failed. Browsers may keep a failed module for the page's life and
+ * answer every later import with the same failure, so a second failure while online reloads the page, which
+ * fetches it afresh; offline, the failure shows again.
+ */
+export async function loadChunkAgain<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    if (navigator.onLine) {
+      page.reload();
+      return new Promise<T>(() => {});
+    }
+    throw new ChunkLoadError(error);
+  }
+}
