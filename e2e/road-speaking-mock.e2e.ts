@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedFile } from '../fixtures/log';
 import cnApp from '../src/i18n/locales/cn/app.json';
@@ -7,6 +7,7 @@ import enApp from '../src/i18n/locales/en/app.json';
 import enPlayer from '../src/i18n/locales/en/player.json';
 import { historyEntry } from './feedbackSupport';
 import { mockTiles, PLAN_WEDNESDAY } from './homeSupport';
+import { tabTo } from './keyboardSupport';
 import { leftoversOf } from './leftovers';
 import { guardPage, NO_FAULTS } from './pageGuard';
 import { feedbackCards } from './practiceSupport';
@@ -185,3 +186,62 @@ for (const lang of LANGUAGES) {
     expect(faults).toEqual(NO_FAULTS);
   });
 }
+
+/** Starts the recording with the keyboard on the focused button and stops it a moment later. */
+async function recordByKeys(page: Page, start: Locator, key: 'Enter' | 'Space') {
+  await tabTo(page, start);
+  await page.keyboard.press(key);
+  const stop = button(page, 'Stop');
+  await tabTo(page, stop, 'Shift+Tab');
+  await page.waitForTimeout(400);
+  await page.keyboard.press(key);
+  await expect(page.locator('audio.recordingView-player')).toBeVisible();
+}
+
+test('walks the Speaking mock road with the keyboard alone', async ({ page, isMobile }) => {
+  test.skip(isMobile, 'the keyboard walk is a desktop road');
+  test.setTimeout(180_000);
+  const faults = await guardPage(page);
+  await page.clock.install({ time: PLAN_WEDNESDAY });
+  await page.goto(linkLoginPath(101));
+  await expect(homeHeading(page)).toBeVisible();
+  await tabTo(page, mockTiles(page).filter({ hasText: 'Speaking mocks' }));
+  await page.keyboard.press('Enter');
+  const automatic = feedbackCards(page).filter({ hasText: 'Get AI feedback' });
+  await expect(automatic).toBeEnabled();
+  await tabTo(page, automatic);
+  await page.keyboard.press('Space');
+
+  await tabTo(page, button(page, 'Start'));
+  await page.keyboard.press('Enter');
+  await recordByKeys(page, button(page, 'Record'), 'Space');
+  await tabTo(page, button(page, 'Start speaking test'));
+  await page.keyboard.press('Enter');
+
+  for (const [index, videoIds] of VIDEO_IDS.entries()) {
+    for (const [question] of videoIds.entries()) {
+      await recordByKeys(page, button(page, 'Record your response'), 'Enter');
+      const isLast = question === videoIds.length - 1;
+      await tabTo(page, button(page, isLast ? 'Finish' : 'Next question'));
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(async () => (await answerUploads(page)).length)
+        .toBe(VIDEO_IDS.slice(0, index).flat().length + question + 1);
+    }
+    if (index < 2) {
+      await tabTo(page, button(page, 'Next Part'));
+      await page.keyboard.press('Enter');
+    }
+  }
+  await tabTo(page, button(page, 'See Results'));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.ai-feedback-processing')).toBeVisible();
+  await page.clock.runFor(2 * MINUTE);
+  await expect(page.locator('.predicted-score-value')).toHaveText('6.5');
+  await tabTo(page, button(page, 'Finish'));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/history-and-feedback$/);
+  const entry = historyEntry(page, 'Speaking', `${MOCK}/3`, 1);
+  await tabTo(page, entry.getByRole('button', { name: 'View result' }));
+  expect(faults).toEqual(NO_FAULTS);
+});

@@ -7,7 +7,7 @@ import type { MouseEventHandler, ReactNode } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { selectLayoutColors } from '../../store/layout/layoutSlice';
 import type { KitStyle } from '../styleHelpers';
-import { withStyle } from '../styleHelpers';
+import { focusRing, withStyle } from '../styleHelpers';
 import type { PrimaryButtonVariant } from './PrimaryButton.styles';
 import { primaryButtonLabel, primaryButtonLook } from './PrimaryButton.styles';
 
@@ -52,7 +52,7 @@ export function PrimaryButton({
       disableRipple={disableRipple}
       disabled={disabled}
       className="primaryButton"
-      sx={withStyle(primaryButtonLook(variant, colors), buttonStyles)}
+      sx={withStyle(primaryButtonLook(variant, colors), withStyle(focusRing, buttonStyles))}
     >
       {showSpinner ? (
         <CircularProgress size="1.25rem" sx={{ color: '#FFFFFF' }} aria-label="Loading" />
