@@ -13,7 +13,7 @@ import { guardPage, NO_FAULTS } from './pageGuard';
 import { feedbackCards } from './practiceSupport';
 import type { RequestRow } from './requestSteps';
 import { get, requestSteps } from './requestSteps';
-import { answerUploads, fakeMicrophone, readUploadedMp3, recordFor } from './speakingSupport';
+import { answerQuestion, answerUploads, fakeMicrophone, readUploadedMp3, recordFor } from './speakingSupport';
 import { expect, homeHeading, linkLoginPath, test } from './support';
 
 test.use(fakeMicrophone);
@@ -28,7 +28,6 @@ const LANGUAGES = [
   { language: 'English', uid: 101 as const, app: enApp, player: enPlayer, resources: enApp },
   { language: 'Chinese', uid: 103 as const, app: cnApp, player: cnPlayer, resources: { cnApp, cnPlayer } },
 ];
-type Language = (typeof LANGUAGES)[number];
 
 /** The loads of a fresh start on Home, which run side by side. */
 const HOME_LOADS = [
@@ -65,14 +64,6 @@ async function serverTexts(page: Page): Promise<Set<string>> {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Records an answer for a moment and sends it with the step's button. */
-async function answer(page: Page, { player }: Language, isLast: boolean) {
-  await recordFor(page, 600, player.ielts.recordYourResponse, player.ielts.stop);
-  const sends = (await answerUploads(page)).length;
-  await button(page, isLast ? player.ielts.finish : player.ielts.nextQuestion).click();
-  await expect.poll(async () => (await answerUploads(page)).length).toBe(sends + 1);
-}
 
 for (const lang of LANGUAGES) {
   const { language, uid, app, player, resources } = lang;
@@ -129,7 +120,7 @@ for (const lang of LANGUAGES) {
         await expect(page.getByText(ielts.step1WatchTheVideo)).toBeVisible();
         if (question === 0) await noLeftovers(page);
         const isLast = question === videoIds.length - 1;
-        await answer(page, lang, isLast);
+        await answerQuestion(page, isLast ? ielts.finish : ielts.nextQuestion, ielts.recordYourResponse, ielts.stop);
         // The last answer of a part asks for the part's own feedback, and the history hears of it.
         const after = isLast ? [get(`/ielts/speaking/${MOCK}/${part}/ai`), get('/ielts/tracker')] : [];
         await steps.expectStep([upload(part, videoId), ...after], { message: `answer ${videoId}` });
