@@ -182,8 +182,9 @@ for (const lang of LANGUAGES) {
 async function recordByKeys(page: Page, start: Locator, key: 'Enter' | 'Space') {
   await tabTo(page, start);
   await page.keyboard.press(key);
+  // The same button turns into Stop and keeps the focus.
   const stop = button(page, 'Stop');
-  await tabTo(page, stop, 'Shift+Tab');
+  await expect(stop).toBeFocused();
   await page.waitForTimeout(400);
   await page.keyboard.press(key);
   await expect(page.locator('audio.recordingView-player')).toBeVisible();
