@@ -169,9 +169,12 @@ for (const lang of LANGUAGES) {
     await button(page, ielts.finish).click();
     await expect(page).toHaveURL(/\/history-and-feedback$/);
     await expect(page.getByRole('heading', { name: app.historyAndFeedback.title, level: 1 })).toBeVisible();
-    const entry = historyEntry(page, 'Speaking', `${MOCK}/3`, 1);
-    await expect(entry.locator('.history-card-score')).toHaveText('6.5');
-    await expect(entry.getByRole('button', { name: app.general.buttons.viewResult })).toBeVisible();
+    // Each part is an attempt of its own, and each has its feedback by now.
+    for (const part of [1, 2, 3]) {
+      const entry = historyEntry(page, 'Speaking', `${MOCK}/${part}`, 1);
+      await expect(entry.locator('.history-card-score')).toHaveText('6.5');
+      await expect(entry.getByRole('button', { name: app.general.buttons.viewResult })).toBeVisible();
+    }
     await steps.expectStep([get('/ielts/tracker')]);
     await noLeftovers(page);
     expect(faults).toEqual(NO_FAULTS);
