@@ -65,8 +65,7 @@ async function serverTexts(page: Page): Promise<Set<string>> {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-for (const lang of LANGUAGES) {
-  const { language, uid, app, player, resources } = lang;
+for (const { language, uid, app, player, resources } of LANGUAGES) {
   const { ielts } = player;
   const noLeftovers = async (page: Page) => {
     const fromServer = await serverTexts(page);
