@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { DemoUid } from '../fixtures/tokens';
+import cnPlayer from '../src/i18n/locales/cn/player.json';
+import enPlayer from '../src/i18n/locales/en/player.json';
 import { card, CLASSES_NOW } from './classesSupport';
 import { activeSlide, fillGaps, footerButton, onQuestion } from './exercises';
 import { fakeMicrophone } from './speakingSupport';
@@ -31,11 +33,43 @@ type View = {
   /** Opens the drawer or modal to check, once the screen is shown. */
   open?: (page: Page) => Promise<void>;
   desktopOnly?: boolean;
+  /** The screen shows skeletons on purpose while it waits. */
+  waits?: boolean;
 };
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const openFirstClass = (page: Page) =>
   page.locator('.classes-list').getByRole('article').first().getByRole('heading').click();
+
+type PlayerButton = keyof typeof enPlayer.ielts & keyof typeof cnPlayer.ielts;
+/** A button of the players, in whichever language the learner reads. */
+const playerButton = (page: Page, key: PlayerButton) =>
+  page.getByRole('button', { name: new RegExp(`^(${enPlayer.ielts[key]}|${cnPlayer.ielts[key]})$`) });
+
+/** Records a moment of the fake microphone with the shown Record button and stops. */
+async function recordWith(page: Page, key: PlayerButton) {
+  await playerButton(page, key).click();
+  await playerButton(page, 'stop').click();
+  await expect(page.locator('audio.recordingView-player')).toBeVisible();
+}
+
+/** From the start page of a Speaking test through the microphone test to its first question. */
+async function startSpeaking(page: Page) {
+  await playerButton(page, 'start').click();
+  await recordWith(page, 'record');
+  await playerButton(page, 'startSpeakingTest').click();
+  await expect(page.locator('.speakingRecordStep video')).toBeVisible();
+}
+
+/** Answers the one question of each part of the short full test. */
+async function answerShortTest(page: Page) {
+  await startSpeaking(page);
+  for (const part of [1, 2, 3]) {
+    await recordWith(page, 'recordYourResponse');
+    await playerButton(page, 'finish').click();
+    if (part < 3) await playerButton(page, 'nextPart').click();
+  }
+}
 
 const VIEWS: View[] = [
   { name: 'Login' },
@@ -142,6 +176,46 @@ const VIEWS: View[] = [
   { name: 'the Listening start page', address: '/ielts/listening/practice/6101' },
   { name: 'the Writing start page', address: '/ielts/writing/practice/12' },
   { name: 'the Speaking start page', address: '/ielts/speaking/mock/7' },
+  {
+    name: 'the speaking record step with an answer',
+    address: '/ielts/speaking/practice/7/2',
+    open: async (page) => {
+      await startSpeaking(page);
+      await recordWith(page, 'recordYourResponse');
+    },
+  },
+  {
+    name: 'the speaking finish page of a part',
+    address: '/ielts/speaking/practice/15/1',
+    open: async (page) => {
+      await startSpeaking(page);
+      await recordWith(page, 'recordYourResponse');
+      await playerButton(page, 'finish').click();
+      await expect(page.locator('.speakingRecordStep')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the speaking finish page waiting for automatic feedback',
+    address: '/ielts/speaking/mock/15?withAI=true',
+    open: async (page) => {
+      await answerShortTest(page);
+      await expect(playerButton(page, 'seeResults')).toBeEnabled();
+    },
+  },
+  {
+    name: 'the speaking feedback being worked out',
+    address: '/ielts/speaking/12/1/feedback/2',
+    waits: true,
+    open: (page) => expect(page.locator('.ai-feedback-processing')).toBeVisible(),
+  },
+  {
+    name: 'the mock conditions modal',
+    address: '/practice/listening',
+    open: async (page) => {
+      await page.locator('.practice-testCard').first().click();
+      await expect(page.locator('.practice-conditionsModal')).toBeVisible();
+    },
+  },
   { name: 'the guide and support', address: '/ielts-guide-and-support' },
   {
     name: 'the test-centre guide drawer',
@@ -166,7 +240,7 @@ async function show(page: Page, view: View, language: Language) {
   await expect(page).not.toHaveURL(/ielts_api_token/);
   if (view.address !== '/') await page.goto(view.address);
   await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('.MuiSkeleton-root')).toHaveCount(0);
+  if (!view.waits) await expect(page.locator('.MuiSkeleton-root')).toHaveCount(0);
 }
 
 /** Critical and serious violations, each as its rule and the elements it names. */

@@ -4,7 +4,10 @@ import type { FailureRule } from '../fixtures/scenario';
 import { card, openClasses } from './classesSupport';
 import { answerAll, LANGUAGES, onQuestion, openPlanTile, posts, signIn, startUpcoming } from './exercises';
 import { logged, openGetFeedback, openHistory, optionCard } from './feedbackSupport';
-import { chooseScenario, expect, test } from './support';
+import { answerQuestion, fakeMicrophone, passMicrophoneTest, recordFor } from './speakingSupport';
+import { chooseScenario, expect, homeHeading, linkLoginPath, test } from './support';
+
+test.use(fakeMicrophone);
 
 type SendingStep = {
   name: string;
@@ -66,6 +69,16 @@ function startStep({ name, address, activity, path, opens }: (typeof STARTS)[num
       await onQuestion(page, 1);
     },
   };
+}
+const unsentAnswer = (page: Page) => page.getByRole('alert').filter({ hasText: 'Your answer has not been sent yet.' });
+const nextQuestion = (page: Page) => page.getByRole('button', { name: 'Next question', exact: true });
+const feedbackButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openSpeaking(page: Page, address: string) {
+  await page.goto(linkLoginPath(101));
+  await expect(homeHeading(page)).toBeVisible();
+  await page.goto(address);
+  await passMicrophoneTest(page);
 }
 const FIRST_EXERCISE = [
   ['title', 'last', 'quickly'],
@@ -143,6 +156,46 @@ const STEPS: SendingStep[] = [
       // The score itself was taken the first time.
       expect(await posts(page, '/exercise/score/store')).toHaveLength(1);
     },
+  },
+  {
+    name: 'a spoken answer',
+    method: 'POST',
+    path: '/ielts/speaking/7/1',
+    send: async (page) => {
+      await openSpeaking(page, '/ielts/speaking/practice/7/1');
+      await recordFor(page, 800, 'Record your response');
+      await nextQuestion(page).click();
+    },
+    kept: async (page) => {
+      await expect(unsentAnswer(page)).toBeVisible();
+      await expect(page.locator('audio.recordingView-player')).toBeVisible();
+      await expect(nextQuestion(page)).toBeEnabled();
+    },
+    again: (page) => nextQuestion(page).click(),
+    sent: async (page) => {
+      await expect(page.getByRole('button', { name: 'Record your response' })).toBeVisible();
+      await expect(unsentAnswer(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a request for automatic feedback',
+    method: 'GET',
+    path: '/ielts/speaking/15/3/ai',
+    send: async (page) => {
+      // A full test of one question a part: the last part's finish page asks for the feedback and waits.
+      await openSpeaking(page, '/ielts/speaking/mock/15?withAI=true');
+      for (const part of [1, 2, 3]) {
+        await answerQuestion(page, 'Finish');
+        if (part < 3) await feedbackButton(page, 'Next Part').click();
+      }
+    },
+    kept: async (page) => {
+      await expect(page.getByText('We are checking your practice.')).toBeVisible();
+      await expect(feedbackButton(page, 'See Results')).toHaveCount(0);
+      await expect(feedbackButton(page, 'Try Again')).toBeEnabled();
+    },
+    again: (page) => feedbackButton(page, 'Try Again').click(),
+    sent: (page) => expect(feedbackButton(page, 'See Results')).toBeEnabled(),
   },
   ...STARTS.map(startStep),
 ];

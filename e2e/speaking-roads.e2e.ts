@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedFile } from '../fixtures/log';
-import { answerUploads, fakeMicrophone, readUploadedMp3, recordFor } from './speakingSupport';
+import {
+  answerQuestion,
+  answerUploads,
+  fakeMicrophone,
+  passMicrophoneTest,
+  readUploadedMp3,
+  recordFor,
+} from './speakingSupport';
 import { chooseScenario, expect, linkLoginPath, readLog, requestsTo, test } from './support';
 
 test.use(fakeMicrophone);
@@ -10,19 +17,6 @@ async function signInAndOpen(page: Page, address: string, uid: 101 | 103 = 101) 
   await page.goto(linkLoginPath(uid));
   await expect(page.locator('h1').first()).toBeVisible();
   await page.goto(address);
-}
-
-async function passMicrophoneTest(page: Page, names = ['Start', 'Record', 'Start speaking test', 'Stop']) {
-  await page.getByRole('button', { name: names[0], exact: true }).click();
-  await recordFor(page, 500, names[1], names[3]);
-  await page.getByRole('button', { name: names[2] }).click();
-}
-
-async function answer(page: Page, button: string) {
-  await recordFor(page, 600, 'Record your response');
-  const sends = (await answerUploads(page)).length;
-  await page.getByRole('button', { name: button }).click();
-  await expect.poll(async () => (await answerUploads(page)).length).toBe(sends + 1);
 }
 
 test('with automatic feedback each part asks for its own, and only part 3 waits and opens the feedback', async ({
@@ -35,7 +29,8 @@ test('with automatic feedback each part asks for its own, and only part 3 waits 
     (await readLog(page)).filter((entry) => entry.path.endsWith('/ai')).map((entry) => entry.path);
 
   for (const [part, count] of [4, 1, 4].entries()) {
-    for (let index = 0; index < count; index += 1) await answer(page, index === count - 1 ? 'Finish' : 'Next question');
+    for (let index = 0; index < count; index += 1)
+      await answerQuestion(page, index === count - 1 ? 'Finish' : 'Next question');
     await expect.poll(aiRequests).toEqual([1, 2, 3].slice(0, part + 1).map((n) => `/ielts/speaking/7/${n}/ai`));
     if (part < 2) {
       await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -27,6 +27,21 @@ export async function recordFor(page: Page, ms: number, startName: string, stopN
   return pressed;
 }
 
+/** The start page and the microphone test, with the buttons named in the learner's language. */
+export async function passMicrophoneTest(page: Page, names = ['Start', 'Record', 'Start speaking test', 'Stop']) {
+  await page.getByRole('button', { name: names[0], exact: true }).click();
+  await recordFor(page, 500, names[1], names[3]);
+  await page.getByRole('button', { name: names[2] }).click();
+}
+
+/** Records an answer for a moment and sends it with the given button, waiting until it has been sent. */
+export async function answerQuestion(page: Page, button: string, recordName = 'Record your response', stop = 'Stop') {
+  await recordFor(page, 600, recordName, stop);
+  const sends = (await answerUploads(page)).length;
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect.poll(async () => (await answerUploads(page)).length).toBe(sends + 1);
+}
+
 export type Mp3Summary = { seconds: number; frames: number; stray: number; allMpeg2Mono16k128: boolean };
 
 /** Walks the frames of an uploaded MP3 as the fixture's log kept it. */

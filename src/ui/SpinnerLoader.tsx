@@ -15,5 +15,14 @@ const SPINNER_COLOUR = '#4F46E5';
 export function SpinnerLoader({ isLoading, children, circular }: SpinnerLoaderProps) {
   if (!isLoading) return <>{children}</>;
   const { sx, ...settings } = circular ?? {};
-  return <CircularProgress disableShrink size="2.25rem" {...settings} sx={withStyle({ color: SPINNER_COLOUR }, sx)} />;
+  // A spinner needs a name of its own for assistive technology, as the kit's other spinners have.
+  return (
+    <CircularProgress
+      disableShrink
+      size="2.25rem"
+      aria-label="Loading"
+      {...settings}
+      sx={withStyle({ color: SPINNER_COLOUR }, sx)}
+    />
+  );
 }

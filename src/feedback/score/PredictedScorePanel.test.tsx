@@ -1,3 +1,4 @@
+import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -82,6 +83,7 @@ describe('PredictedScorePanel', () => {
     expect(container.querySelector('.predicted-score-value')).toBeNull();
     expect(container.textContent).toContain('Your score');
     expect(container.textContent).not.toContain('Your score:');
-    expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(4);
+    // Each spinner is named for assistive technology.
+    expect(within(container).getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(4);
   });
 });

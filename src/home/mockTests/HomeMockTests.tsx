@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 
 import type { SkillsEnum } from '../../core/definitions/skills';
+import { focusRing } from '../../ui/styleHelpers';
 import type { MockTestTile } from './mockTestTiles';
 
 export type HomeMockTestsProps = { mockTests?: readonly MockTestTile[]; onMockTestClick: (type: SkillsEnum) => void };
@@ -31,15 +32,18 @@ export function HomeMockTests({ mockTests, onMockTestClick }: HomeMockTestsProps
               className="home-mock-test"
               data-skill={tile.type}
               onClick={() => onMockTestClick(tile.type)}
-              sx={{
-                justifyContent: 'flex-start',
-                gap: '0.75rem',
-                padding: '1rem',
-                borderRadius: '1rem',
-                border: '1px solid #E5E5E5',
-                background: tile.background,
-                textAlign: 'left',
-              }}
+              sx={[
+                {
+                  justifyContent: 'flex-start',
+                  gap: '0.75rem',
+                  padding: '1rem',
+                  borderRadius: '1rem',
+                  border: '1px solid #E5E5E5',
+                  background: tile.background,
+                  textAlign: 'left',
+                },
+                focusRing,
+              ]}
             >
               <Box
                 sx={{

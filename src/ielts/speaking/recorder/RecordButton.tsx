@@ -9,15 +9,18 @@ const STOP_PINK = '#DB2777';
 
 export type RecordButtonProps = { recorder: VoiceRecorder; recordText: string; buttonStyles?: KitStyle };
 
-/** Record, or Stop while recording, with a spinner while a start is tried. */
+/**
+ * Record, or Stop while recording, with a spinner while a start is tried. The button stays enabled and ignores
+ * presses meanwhile: a disabled button would drop the keyboard focus just before it turns into Stop.
+ */
 export function RecordButton({ recorder, recordText, buttonStyles }: RecordButtonProps) {
   const { t } = useTranslation();
+  const press = recorder.isRecording ? recorder.handleStopRecord : recorder.handleStartRecord;
   return (
     <PrimaryButton
       text={recorder.isRecording ? t('ielts.stop') : recordText}
-      onClick={recorder.isRecording ? recorder.handleStopRecord : recorder.handleStartRecord}
+      onClick={recorder.isTryingRecord ? undefined : press}
       showSpinner={recorder.isTryingRecord}
-      disabled={recorder.isTryingRecord}
       buttonStyles={recorder.isRecording ? { ...buttonStyles, background: STOP_PINK } : buttonStyles}
     />
   );
