@@ -19,7 +19,13 @@ export function StudyTopicDrawer({ topicId, id, skill, onClose }: StudyTopicDraw
       open
       onClose={onClose}
       className="study-topic-drawer"
-      slotProps={{ paper: { sx: { width: 'min(40rem, 100vw)', padding: '1.5rem' }, role: 'dialog' } }}
+      slotProps={{
+        paper: {
+          sx: { width: 'min(40rem, 100vw)', padding: '1.5rem' },
+          role: 'dialog',
+          'aria-label': t('study.topic'),
+        },
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '0.5rem' }}>
         <IconButton
