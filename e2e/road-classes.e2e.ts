@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { DemoUid } from '../fixtures/tokens';
 import cnApp from '../src/i18n/locales/cn/app.json';
 import enApp from '../src/i18n/locales/en/app.json';
 import { card, CLASSES_NOW } from './classesSupport';
+import { expectFocusInside, tabTo } from './keyboard';
 import { leftoversOf } from './leftovers';
 import { guardPage, NO_FAULTS } from './pageGuard';
 import { expect, homeHeading, linkLoginPath, readLog, test } from './support';
@@ -90,27 +91,6 @@ for (const { language, uid, app } of LANGUAGES) {
       ]);
     expect(faults).toEqual(NO_FAULTS);
   });
-}
-
-/** Presses Tab (or Shift+Tab) until the target has the focus, which it must show with a ring. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  for (let presses = 0; presses < 80; presses += 1) {
-    if (await target.evaluate((element) => element === document.activeElement)) break;
-    await page.keyboard.press(key);
-  }
-  await expect(target).toBeFocused();
-  const ring = await target.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-  });
-  expect(ring, 'the focused control shows a ring').toBe(true);
-}
-
-/** The focus sits inside the open dialog, not behind it. */
-async function expectFocusInside(dialog: Locator) {
-  await expect
-    .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)), { message: 'focus in dialog' })
-    .toBe(true);
 }
 
 test('walks the Classes road with the keyboard alone', async ({ page, isMobile }) => {
