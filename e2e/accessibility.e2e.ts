@@ -6,6 +6,7 @@ import cnPlayer from '../src/i18n/locales/cn/player.json';
 import enPlayer from '../src/i18n/locales/en/player.json';
 import { card, CLASSES_NOW } from './classesSupport';
 import { activeSlide, fillGaps, footerButton, onQuestion } from './exercises';
+import { chooseDay, PLAN_WEDNESDAY } from './homeSupport';
 import { fakeMicrophone } from './speakingSupport';
 import { expect, linkLoginPath, test } from './support';
 
@@ -35,6 +36,8 @@ type View = {
   desktopOnly?: boolean;
   /** The screen shows skeletons on purpose while it waits. */
   waits?: boolean;
+  /** The page's clock; today unless given (Classes run on their fixed day). */
+  time?: Date;
 };
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
@@ -71,6 +74,24 @@ async function answerShortTest(page: Page) {
   }
 }
 
+const modal = (page: Page) => page.locator('.velkorNet-modal');
+const button = (page: Page, english: string, chinese: string) =>
+  page.getByRole('button', { name: new RegExp(`^(${english}|${chinese})$`) });
+
+async function openClassDrawer(page: Page, name: string) {
+  await card(page, name).getByRole('heading').click();
+  await expect(page.locator('.webinarDetails')).toBeVisible();
+}
+
+async function askToDeregister(page: Page) {
+  await openClassDrawer(page, 'Reading: True, False, Not Given');
+  await page
+    .locator('.webinarDetails')
+    .getByRole('button', { name: /^(Deregister|取消报名)$/ })
+    .click();
+  await expect(modal(page)).toBeVisible();
+}
+
 const VIEWS: View[] = [
   { name: 'Login' },
   { name: 'the onboarding welcome', address: '/', learner: 'newcomer' },
@@ -102,6 +123,119 @@ const VIEWS: View[] = [
       await expect(page.locator('.velkorNet-modal')).toBeVisible();
     },
   },
+  {
+    name: 'the registration success modal',
+    address: '/classes',
+    open: async (page) => {
+      await card(page, 'Listening: maps and plans')
+        .getByRole('button', { name: /^(Register|报名)$/ })
+        .click();
+      await modal(page)
+        .getByRole('button', { name: /^(Register|报名)$/ })
+        .click();
+      await expect(modal(page).locator('.MuiCircularProgress-root')).toHaveCount(0);
+      await expect(
+        modal(page)
+          .getByRole('button', { name: /^(Close|关闭)$/ })
+          .last(),
+      ).toBeVisible();
+    },
+  },
+  { name: 'the deregistration modal', address: '/classes', open: askToDeregister },
+  {
+    name: 'the class drawer after deregistering',
+    address: '/classes',
+    open: async (page) => {
+      await askToDeregister(page);
+      await modal(page)
+        .getByRole('button', { name: /^(Deregister|取消报名)$/ })
+        .click();
+      await expect(modal(page)).toBeHidden();
+      await expect(button(page, 'Go to Classes', '前往课程')).toBeVisible();
+    },
+  },
+  { name: 'Home', address: '/', time: PLAN_WEDNESDAY },
+  {
+    name: 'the whole lesson of the plan',
+    address: '/',
+    time: PLAN_WEDNESDAY,
+    open: async (page) => {
+      await chooseDay(page, '5');
+      await button(page, 'Read more', '展开阅读').first().click();
+      await expect(page.locator('.home-plan-read-more')).toBeVisible();
+    },
+  },
+  {
+    name: 'the booking drawer',
+    address: '/',
+    time: PLAN_WEDNESDAY,
+    open: async (page) => {
+      await chooseDay(page, '8');
+      await page
+        .locator('.home-plan-empty')
+        .getByRole('button', { name: /^(Book|预约)$/ })
+        .click();
+      await expect(dialog(page)).toBeVisible();
+      await expect(dialog(page).locator('.MuiSkeleton-root, .MuiCircularProgress-root')).toHaveCount(0);
+    },
+  },
+  { name: 'Study', address: '/study' },
+  { name: 'the new course or topic choice', address: '/study/create' },
+  { name: 'the course skills', address: '/study/create/course' },
+  { name: 'the courses of a skill', address: '/study/create/course/reading' },
+  { name: 'the topics of a skill', address: '/study/create/topic/reading' },
+  {
+    name: 'the topic drawer',
+    address: '/study/create/topic/reading',
+    desktopOnly: true,
+    open: async (page) => {
+      await page.locator('.study-topic-card').first().click();
+      await expect(page.locator('.study-topic-drawer .study-activity-row').first()).toBeVisible();
+    },
+  },
+  { name: 'a course', address: '/study/create/course/reading/1' },
+  { name: 'a topic', address: '/study/create/topic/reading/11' },
+  { name: 'Practice', address: '/practice' },
+  { name: 'a practice skill', address: '/practice/reading' },
+  {
+    name: 'the mock conditions modal',
+    address: '/practice/reading',
+    open: async (page) => {
+      await page.locator('.practice-testCard').first().click();
+      await expect(page.locator('.practice-conditionsModal')).toBeVisible();
+    },
+  },
+  { name: 'the practice exercises', address: '/practice/reading/exercises' },
+  { name: 'the mock tests', address: '/practice/writing/tests' },
+  { name: 'Profile', address: '/profile' },
+  {
+    name: 'the profile editor',
+    address: '/profile',
+    open: async (page) => {
+      await button(page, 'Edit', '编辑').click();
+      await expect(page.locator('.profile-editor')).toBeVisible();
+    },
+  },
+  {
+    name: 'the test date picker',
+    address: '/profile',
+    open: async (page) => {
+      await button(page, 'Edit', '编辑').click();
+      await page.getByRole('button', { name: /^(Test date|考试日期)/ }).click();
+      await expect(page.locator('.testDatePicker-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'the log-out confirmation',
+    address: '/profile',
+    open: async (page) => {
+      await button(page, 'Log out', '退出登录').click();
+      await expect(modal(page)).toBeVisible();
+    },
+  },
+  { name: 'the e-mail and password settings', address: '/settings?tab=email-and-password' },
+  { name: 'the password change', address: '/settings?tab=change-password' },
+  { name: 'the language settings', address: '/settings?tab=language' },
   {
     name: 'the notifications panel',
     address: '/history-and-feedback',
@@ -228,8 +362,8 @@ const VIEWS: View[] = [
 ];
 
 async function show(page: Page, view: View, language: Language) {
-  // Classes are dated from a fixed day; every other screen runs on today's clock.
-  await page.clock.install(view.address?.startsWith('/classes') ? { time: CLASSES_NOW } : {});
+  // Classes are dated from a fixed day and the plan from its seed week; other screens run on today's clock.
+  await page.clock.install({ time: view.time ?? (view.address?.startsWith('/classes') ? CLASSES_NOW : undefined) });
   if (!view.address) {
     await page.addInitScript((lang) => localStorage.setItem('lang', JSON.stringify(lang)), language);
     await page.goto('/');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { HOSTILE_HOST } from '../fixtures/hostileMarkup';
 import { CLASSES_NOW } from './classesSupport';
+import { chooseDay, PLAN_WEDNESDAY } from './homeSupport';
 import { guardPage, NO_FAULTS } from './pageGuard';
 import { fakeMicrophone, recordFor } from './speakingSupport';
 import { chooseScenario, expect, HOSTILE_MARKUP_REFUSALS, linkLoginPath, test } from './support';
@@ -49,6 +50,10 @@ type Screen = {
   /** Buttons pressed in turn to reach the server texts. */
   press?: string[];
   open?: (page: Page) => Promise<void>;
+  /** Parts of the screen that each show a server text, so each must carry the corpus. */
+  carriers?: string[];
+  /** The page's clock; the classes' fixed day unless given. */
+  time?: Date;
 };
 
 const SCREENS: Screen[] = [
@@ -71,6 +76,50 @@ const SCREENS: Screen[] = [
       await drawer.getByRole('button', { name: 'Read more' }).click();
       await expect(drawer.getByText('«').first()).toBeVisible();
     },
+  },
+  {
+    name: 'Home with its plan, course, live class and classes',
+    address: '/',
+    time: PLAN_WEDNESDAY,
+    carriers: ['.home-head-title', '.home-plan-tile', '.home-guided-course', '.home-live-class', '.home-classes'],
+  },
+  {
+    name: 'Home with the whole lesson',
+    address: '/',
+    time: PLAN_WEDNESDAY,
+    open: async (page) => {
+      await chooseDay(page, '5');
+      await page.getByRole('button', { name: 'Read more' }).first().click();
+    },
+    carriers: ['.home-plan-read-more'],
+  },
+  { name: 'the started courses', address: '/study', carriers: ['.skills-course-item'] },
+  { name: 'the topic choice', address: '/study/create/topic/reading', carriers: ['.study-topic-card'] },
+  { name: 'a course', address: '/study/create/course/reading/1', carriers: ['.study-course-view'] },
+  { name: 'a topic', address: '/study/create/topic/reading/11', carriers: ['.study-topic-view'] },
+  { name: 'a topic of a course', address: '/study/create/course/reading/1/11', carriers: ['.study-topic-view'] },
+  { name: 'the practice exercises', address: '/practice/reading/exercises', carriers: ['.practice-groupCard'] },
+  {
+    name: 'a speaking example answer',
+    address: '/practice/speaking/example-answers/2',
+    open: (page) => page.getByRole('button', { name: 'Expert comment' }).first().click(),
+    carriers: ['.expert-comment'],
+  },
+  {
+    name: 'the writing example answers of a question type',
+    address: '/practice/writing/example-answers/1/Report',
+    carriers: ['.writing-example-card'],
+  },
+  { name: 'Profile', address: '/profile', carriers: ['.profile-head'] },
+  {
+    name: 'the e-mail settings',
+    address: '/settings',
+    // The page comes from the address's query, which the link login's own query would replace.
+    open: async (page) => {
+      await expect(page).not.toHaveURL(/ielts_api_token/);
+      await page.goto('/settings?tab=email-and-password');
+    },
+    carriers: ['.settings-email'],
   },
   { name: 'History and feedback', address: '/history-and-feedback' },
   { name: 'a guided reading exercise', address: '/exercise/3103' },
@@ -112,12 +161,14 @@ const SCREENS: Screen[] = [
 for (const screen of SCREENS) {
   test(`runs, loads and changes nothing of the hostile markup on ${screen.name}`, async ({ page }) => {
     const faults = await guardPage(page);
-    await page.clock.install({ time: CLASSES_NOW });
+    await page.clock.install({ time: screen.time ?? CLASSES_NOW });
     await chooseScenario(page, { hostileText: true });
     await page.goto(linkLoginPath(101, screen.address));
     for (const name of screen.press ?? []) await page.getByRole('button', { name, exact: true }).click();
     await screen.open?.(page);
     await expect(corpus(page)).toBeVisible({ timeout: 20_000 });
+    for (const carrier of screen.carriers ?? [])
+      await expect(page.locator(carrier).getByText('«').first()).toBeVisible();
     await page.mouse.move(200, 300);
     await page.clock.runFor(2000);
 

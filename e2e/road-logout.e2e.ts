@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectFocusInside, tabTo } from './keyboardSupport';
 import { guardPage, NO_FAULTS } from './pageGuard';
 import { expect, homeHeading, linkLoginPath, readLog, test } from './support';
 
@@ -73,5 +74,59 @@ test('logs out from Profile: clears the session and its storage and resets the s
   await expect(freshPage.getByRole('heading', { name: /^Welcome to/ })).toBeVisible();
   expect(await slicesButUi(page)).toEqual(await slicesButUi(freshPage));
   await fresh.close();
+  expect(faults).toEqual(NO_FAULTS);
+});
+
+test('walks the Log-out road with the keyboard alone', async ({ page, isMobile }) => {
+  test.skip(isMobile, 'the keyboard walk is a desktop road');
+  test.setTimeout(90_000);
+  const faults = await guardPage(page);
+  await page.goto(linkLoginPath(101));
+  await expect(homeHeading(page)).toBeVisible();
+
+  await tabTo(page, page.locator('.menu_profile'));
+  await page.keyboard.press('Enter');
+  const more = page.getByRole('dialog', { name: 'More' });
+  await expect(more).toBeVisible();
+  // The drawer leaves the rail usable; the screen it covers takes no focus at any stop.
+  for (let stop = 0; stop < 10; stop += 1) {
+    await page.keyboard.press('Tab');
+    const inFrame = await page.evaluate(
+      () =>
+        document.activeElement === document.body || !!document.getElementById('menu')?.contains(document.activeElement),
+    );
+    expect(inFrame, 'the focus stays in the frame while the drawer covers the screen').toBe(true);
+  }
+  await tabTo(page, more.getByRole('button', { name: 'Profile' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'IELTS information' })).toBeVisible();
+  await expect(more).toBeHidden();
+
+  const logOut = page.getByRole('button', { name: 'Log out' });
+  await tabTo(page, logOut);
+  await page.keyboard.press('Enter');
+  const confirm = page.locator('.velkorNet-modal').filter({ hasText: 'Are you sure you want to log out?' });
+  await expect(confirm).toBeVisible();
+  await expectFocusInside(confirm);
+  // Escape keeps the session and gives the focus back to the button that asked.
+  await page.keyboard.press('Escape');
+  await expect(confirm).toBeHidden();
+  await expect(logOut).toBeFocused();
+
+  await page.keyboard.press('Space');
+  await expectFocusInside(confirm);
+  await tabTo(page, confirm.getByRole('button', { name: 'No', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(confirm).toBeHidden();
+  await expect(logOut).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expectFocusInside(confirm);
+  await tabTo(page, confirm.getByRole('button', { name: 'Yes', exact: true }), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: /^Welcome to/ })).toBeVisible();
+  // Login goes on by keys from where the focus landed.
+  await tabTo(page, page.getByRole('textbox', { name: 'Enter your email' }));
+  expect((await page.context().cookies()).map((cookie) => cookie.name)).not.toContain('IELTS_API_TOKEN');
   expect(faults).toEqual(NO_FAULTS);
 });

@@ -99,6 +99,15 @@ describe('BookingDrawer on a phone', () => {
     expect(screen.getByText('You have successfully booked the 1-to-1 session.')).toBeVisible();
   });
 
+  it('names the drawer by the step it shows, the result included', async () => {
+    await openDrawer();
+    expect(screen.getByRole('dialog', { name: 'When would you like to book your Speaking mock?' })).toBeVisible();
+    await toReview();
+    expect(screen.getByRole('dialog', { name: 'Review your Booking' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Book' }));
+    expect(await screen.findByRole('dialog', { name: 'Booking successful' })).toBeVisible();
+  });
+
   it('moves one step on Enter, and the hidden steps never answer it', async () => {
     await openDrawer();
     await waitFor(() => expect(continueButton()).toBeEnabled());

@@ -55,6 +55,15 @@ export function BookingDrawer({ openBooking, onClose, isBookingSpeakingMock = fa
   }
 
   const shown = (at: BookingState) => ({ isShown: step === at, hidden: step !== at });
+  const titles = {
+    [BookingState.Slots]: t(
+      isBookingSpeakingMock ? 'booking.bookingDateForSpeakingMock' : 'booking.bookingDateForOneToOne',
+    ),
+    [BookingState.AvailableTime]: t(
+      isBookingSpeakingMock ? 'booking.chooseAnAvailableTime' : 'booking.chooseFromEmptySlots',
+    ),
+    [BookingState.Review]: t('booking.reviewYourBooking'),
+  };
 
   return (
     <Drawer
@@ -62,15 +71,14 @@ export function BookingDrawer({ openBooking, onClose, isBookingSpeakingMock = fa
       open={openBooking}
       onClose={onClose}
       className="booking-drawer"
-      slotProps={{ paper: { className: 'booking-paper', sx: paper } }}
+      // The drawer is named by the step it shows.
+      slotProps={{ paper: { className: 'booking-paper', sx: paper, 'aria-label': titles[step] } }}
     >
       {openBooking && (
         <>
           <Box hidden={shown(BookingState.Slots).hidden}>
             <BookingSlotsStep
-              headerText={t(
-                isBookingSpeakingMock ? 'booking.bookingDateForSpeakingMock' : 'booking.bookingDateForOneToOne',
-              )}
+              headerText={titles[BookingState.Slots]}
               isBookingSpeakingMock={isBookingSpeakingMock}
               isShown={shown(BookingState.Slots).isShown}
               goBack={onClose}
@@ -84,7 +92,7 @@ export function BookingDrawer({ openBooking, onClose, isBookingSpeakingMock = fa
             <BookingAvailableTimeStep
               key={slot}
               currentSlot={slot}
-              headerText={t(isBookingSpeakingMock ? 'booking.chooseAnAvailableTime' : 'booking.chooseFromEmptySlots')}
+              headerText={titles[BookingState.AvailableTime]}
               isBookingSpeakingMock={isBookingSpeakingMock}
               isShown={shown(BookingState.AvailableTime).isShown}
               goBack={() => setStep(BookingState.Slots)}

@@ -11,7 +11,7 @@ type Tree = string | Tree[] | { [key: string]: Tree };
 type Leaf = { path: string[]; text: unknown };
 
 const GROUP_TEXTS: [string, number][] = [
-  ['general', 98],
+  ['general', 101],
   ['booking', 22],
   ['classes', 47],
   ['historyAndFeedback', 70],
@@ -93,11 +93,11 @@ describe('text sets', () => {
 });
 
 describe('both resources', () => {
-  it.each(['en', 'cn'] as const)('"%s" has the 1335 texts of the fixture, none empty', (lang) => {
+  it.each(['en', 'cn'] as const)('"%s" has the 1338 texts of the fixture, none empty', (lang) => {
     const all = leaves(languages[lang]);
     expect(sortedPaths(all)).toEqual(fixturePaths);
     expect(all.filter(({ text }) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
-    expect(all).toHaveLength(1335);
+    expect(all).toHaveLength(1338);
   });
 
   it.each(['en', 'cn'] as const)('"%s" holds every group with its number of texts', (lang) => {

@@ -24,7 +24,7 @@ describe('the kit on the partner host', () => {
   });
 
   it('draws the selection band of the wheel in the partner accent', () => {
-    renderWithProviders(<WheelPicker length={5} />);
+    renderWithProviders(<WheelPicker name="Number" length={5} />);
     const band = screen.getByRole('listbox').querySelector('.velkor-wheelPicker-band');
     expect(band).toHaveStyle({ backgroundColor: PARTNER_ACCENT });
   });

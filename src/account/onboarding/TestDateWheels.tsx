@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getDaysInMonth } from '../../core/definitions';
 import { WheelPicker } from '../../ui/pickers/WheelPicker';
@@ -30,10 +31,12 @@ const wheelsRow = { display: 'flex', justifyContent: 'center', gap: '0.5rem', he
 
 /** Month, day and year on three looping wheels. */
 export function TestDateWheels({ wheels }: { wheels: DateWheels }) {
+  const { t } = useTranslation();
   return (
     <Box sx={wheelsRow} className="testDate-wheels">
       <Box sx={{ flex: 1 }}>
         <WheelPicker
+          name={t('general.month')}
           loop
           length={MONTH_SLOTS}
           initIdx={wheels.start.month}
@@ -44,6 +47,7 @@ export function TestDateWheels({ wheels }: { wheels: DateWheels }) {
       </Box>
       <Box sx={{ flex: 1 }}>
         <WheelPicker
+          name={t('general.day')}
           loop
           length={DAY_SLOTS}
           initIdx={wheels.start.day}
@@ -54,6 +58,7 @@ export function TestDateWheels({ wheels }: { wheels: DateWheels }) {
       </Box>
       <Box sx={{ flex: 1 }}>
         <WheelPicker
+          name={t('general.year')}
           loop
           length={YEAR_SLOTS}
           initIdx={wheels.start.year}

@@ -3,7 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
@@ -40,6 +40,7 @@ export function BookingResultDrawer({
   const { isMobile } = useScreenDetector();
   const [isChooserOpen, setIsChooserOpen] = useState(false);
   const [isAdded, setIsAdded] = useState(false);
+  const titleId = useId();
   const [shownFor, setShownFor] = useState(open);
 
   // Each showing starts on the main view with the chooser shut.
@@ -72,7 +73,7 @@ export function BookingResultDrawer({
       open={open}
       onClose={close}
       className="booking-result"
-      slotProps={{ paper: { sx: drawerPaper } }}
+      slotProps={{ paper: { sx: drawerPaper, 'aria-labelledby': titleId } }}
     >
       <IconButton aria-label={t('general.buttons.close')} onClick={close} sx={closeIcon}>
         <CloseIcon />
@@ -84,7 +85,7 @@ export function BookingResultDrawer({
             width={isMobile ? 240 : 290}
             height={isMobile ? 240 : 290}
           />
-          <Typography component="h2" sx={resultTitle}>
+          <Typography component="h2" id={titleId} sx={resultTitle}>
             <RichText i18nKey="booking.oneToOneAddedToCalendar" />
           </Typography>
           <Typography>
@@ -99,7 +100,7 @@ export function BookingResultDrawer({
             width={isMobile ? 240 : 320}
             height={isMobile ? 240 : 320}
           />
-          <Typography component="h2" sx={resultTitle}>
+          <Typography component="h2" id={titleId} sx={resultTitle}>
             {t('booking.bookingSuccessful')}
           </Typography>
           <Typography component="div">{successText}</Typography>

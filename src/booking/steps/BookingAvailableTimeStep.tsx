@@ -99,7 +99,12 @@ export function BookingAvailableTimeStep({
         ) : (
           times.length > 0 && (
             <div style={{ height: WHEEL_HEIGHT }}>
-              <WheelPicker length={times.length} cb={setWheelIndex} setValue={(index) => slotTimeLabel(times[index])} />
+              <WheelPicker
+                name={t('booking.chooseAnAvailableTime')}
+                length={times.length}
+                cb={setWheelIndex}
+                setValue={(index) => slotTimeLabel(times[index])}
+              />
             </div>
           )
         ))}

@@ -40,6 +40,7 @@ export function BookingSlotsStep({
         <SlotsCalendar isBookingSpeakingMock={isBookingSpeakingMock} onPick={setPicked} />
       ) : (
         <SlotsWheel
+          name={headerText}
           isBookingSpeakingMock={isBookingSpeakingMock}
           wheelIndex={wheelIndex}
           onWheel={setWheelIndex}

@@ -12,6 +12,7 @@ import { useMonthLoads } from '../useMonthLoads';
 import { placeholder } from './BookingStepFrame.styles';
 
 export type SlotsWheelProps = {
+  name: string;
   isBookingSpeakingMock: boolean;
   wheelIndex: number;
   onWheel: (index: number) => void;
@@ -21,7 +22,7 @@ export type SlotsWheelProps = {
 
 export const WHEEL_HEIGHT = '320px';
 
-export function SlotsWheel({ isBookingSpeakingMock, wheelIndex, onWheel, onDates }: SlotsWheelProps) {
+export function SlotsWheel({ name, isBookingSpeakingMock, wheelIndex, onWheel, onDates }: SlotsWheelProps) {
   const { i18n } = useTranslation();
   const locale = dateLocaleFor(i18n.resolvedLanguage);
   const { loads, current, update } = useMonthLoads();
@@ -53,6 +54,7 @@ export function SlotsWheel({ isBookingSpeakingMock, wheelIndex, onWheel, onDates
   return (
     <div style={{ height: WHEEL_HEIGHT }}>
       <WheelPicker
+        name={name}
         length={count}
         initIdx={wheelIndex}
         cb={onWheel}

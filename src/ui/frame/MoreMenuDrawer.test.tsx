@@ -47,6 +47,26 @@ describe('more drawer', () => {
     expect(store.getState().uiStore.isMoreMenuOpen).toBe(false);
   });
 
+  it('keeps the covered screens out of reach while open, and gives the focus back on Escape', async () => {
+    const user = userEvent.setup();
+    renderFrame();
+    const profile = await screen.findByRole('button', { name: 'Profile' });
+    const besideFrame = () =>
+      [...(document.getElementById('menu')?.parentElement?.children ?? [])].filter((element) => element.id !== 'menu');
+    expect(besideFrame().length).toBeGreaterThan(0);
+
+    profile.focus();
+    await user.keyboard('{Enter}');
+    within(await drawer())
+      .getByRole('button', { name: 'Back' })
+      .focus();
+    expect(besideFrame().every((element) => element.hasAttribute('inert'))).toBe(true);
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(besideFrame().some((element) => element.hasAttribute('inert'))).toBe(false));
+    expect(profile).toHaveFocus();
+  });
+
   it('lists exactly Profile and the guide', async () => {
     renderFrame({ preloadedState: drawerOpen });
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
@@ -10,6 +10,7 @@ import type { MoreMenuRoute } from './frameRoutes';
 import { backButton, drawerPaper, rowsColumn } from './MoreMenuDrawer.styles';
 import { MoreMenuRowButton } from './MoreMenuRowButton';
 import { SocialButtons } from './SocialButtons';
+import { useCoveringDrawer } from './useCoveringDrawer';
 import { useMoreMenuList } from './useMenuLists';
 
 export type MoreMenuDrawerProps = {
@@ -26,6 +27,8 @@ export function MoreMenuDrawer({ open, onClose, onMenuListItemClick }: MoreMenuD
   const { t } = useTranslation();
   const { isMobile } = useScreenDetector();
   const entries = useMoreMenuList();
+  const paper = useRef<HTMLDivElement>(null);
+  useCoveringDrawer(open, 'menu', paper);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -42,7 +45,7 @@ export function MoreMenuDrawer({ open, onClose, onMenuListItemClick }: MoreMenuD
       anchor="right"
       open={open}
       className="moreMenuDrawer"
-      slotProps={{ paper: { sx: drawerPaper(isMobile), role: 'dialog', 'aria-label': t('general.more') } }}
+      slotProps={{ paper: { ref: paper, sx: drawerPaper(isMobile), role: 'dialog', 'aria-label': t('general.more') } }}
     >
       <VelkorButton
         look="outline"

@@ -24,7 +24,7 @@ const months = (index: number) =>
 describe('WheelPicker', () => {
   it('goes on with the first item after the last on a looping wheel, reporting absolute indexes', () => {
     const cb = vi.fn();
-    renderWithProviders(<WheelPicker length={12} loop initIdx={10} cb={cb} setValue={months} />);
+    renderWithProviders(<WheelPicker name="Month" length={12} loop initIdx={10} cb={cb} setValue={months} />);
     expect(screen.getAllByRole('option')).toHaveLength(12);
     expect(cb).toHaveBeenLastCalledWith(10);
 
@@ -35,7 +35,7 @@ describe('WheelPicker', () => {
 
   it('runs below zero when turned the other way', () => {
     const cb = vi.fn();
-    renderWithProviders(<WheelPicker length={12} loop cb={cb} setValue={months} />);
+    renderWithProviders(<WheelPicker name="Month" length={12} loop cb={cb} setValue={months} />);
     drag(-2);
     expect(cb).toHaveBeenLastCalledWith(-2);
     expect(selectedText()).toBe('Nov');
@@ -44,7 +44,7 @@ describe('WheelPicker', () => {
   it('selects a tapped item, also across the seam of a looping wheel', async () => {
     const user = userEvent.setup();
     const cb = vi.fn();
-    renderWithProviders(<WheelPicker length={12} loop initIdx={11} cb={cb} setValue={months} />);
+    renderWithProviders(<WheelPicker name="Month" length={12} loop initIdx={11} cb={cb} setValue={months} />);
     await user.click(screen.getByRole('option', { name: 'Feb' }));
     expect(cb).toHaveBeenLastCalledWith(13);
     expect(selectedText()).toBe('Feb');
@@ -52,7 +52,7 @@ describe('WheelPicker', () => {
 
   it('springs back at both ends of a finite wheel', () => {
     const cb = vi.fn();
-    renderWithProviders(<WheelPicker length={3} cb={cb} />);
+    renderWithProviders(<WheelPicker name="Number" length={3} cb={cb} />);
     drag(5);
     expect(selectedText()).toBe('2');
     drag(-7);
@@ -63,7 +63,7 @@ describe('WheelPicker', () => {
 
   it('snaps a drag to the nearest item', () => {
     const cb = vi.fn();
-    renderWithProviders(<WheelPicker length={10} cb={cb} />);
+    renderWithProviders(<WheelPicker name="Number" length={10} cb={cb} />);
     drag(1.4);
     expect(selectedText()).toBe('1');
     drag(0.6);
@@ -71,7 +71,7 @@ describe('WheelPicker', () => {
   });
 
   it('draws the selected item white and its neighbours dark, smaller and fainter', () => {
-    renderWithProviders(<WheelPicker length={12} loop initIdx={5} />);
+    renderWithProviders(<WheelPicker name="Number" length={12} loop initIdx={5} />);
     const option = (text: string) => screen.getByRole('option', { name: text });
     expect(option('5')).toHaveStyle({ color: '#FFFFFF', opacity: '1', fontSize: '20px' });
     expect(option('7')).toHaveStyle({ color: '#171717', opacity: '0.52', fontSize: '16px' });
@@ -87,7 +87,7 @@ describe('WheelPicker', () => {
       return (
         <>
           <button onClick={() => setDays(28)}>February</button>
-          <WheelPicker length={days} initIdx={30} />
+          <WheelPicker name="Number" length={days} initIdx={30} />
         </>
       );
     }
@@ -101,7 +101,7 @@ describe('WheelPicker', () => {
   it('moves by one item with the arrow keys', async () => {
     const user = userEvent.setup();
     const cb = vi.fn();
-    renderWithProviders(<WheelPicker length={12} loop cb={cb} />);
+    renderWithProviders(<WheelPicker name="Month" length={12} loop cb={cb} />);
     screen.getByRole('listbox').focus();
     await user.keyboard('{ArrowUp}{ArrowUp}{ArrowDown}');
     expect(cb).toHaveBeenLastCalledWith(-1);

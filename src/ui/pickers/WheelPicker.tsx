@@ -8,6 +8,8 @@ import { currentIndex, itemLook } from './wheelGeometry';
 import { WheelRoot } from './WheelPicker.styles';
 
 export type WheelPickerProps = {
+  /** The accessible name of the list. */
+  name: string;
   length: number;
   loop?: boolean;
   initIdx?: number;
@@ -26,6 +28,7 @@ const SELECTED_TEXT = '#FFFFFF';
 const ITEM_TEXT = '#171717';
 
 export function WheelPicker({
+  name,
   length,
   loop = false,
   initIdx = 0,
@@ -61,6 +64,7 @@ export function WheelPicker({
     <WheelRoot
       ref={rootRef}
       role="listbox"
+      aria-label={name}
       tabIndex={0}
       className={joinClasses(
         'velkor-wheelPicker',
