@@ -1,4 +1,4 @@
-import './ui/theme/fonts';
+import './ui/theme/fonts.css';
 import './app/app.css';
 
 import { createRoot } from 'react-dom/client';
