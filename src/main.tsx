@@ -11,13 +11,14 @@ async function start(): Promise<void> {
     await startFixtureApi();
   }
   // A link login writes its cookies during the first render, for the domain the public-suffix data gives.
-  const [{ App }, { textsReady }] = await Promise.all([
+  const [{ App, firstRouteReady }, { textsReady }] = await Promise.all([
     import('./app/App'),
     import('./i18n/i18n'),
     hasLinkLoginToken() ? loadCookieDomain() : undefined,
   ]);
-  // The first render waits for the start language's texts, so no key ever shows as text.
-  await textsReady;
+  // The first render waits for the start language's texts, so no key ever shows as text, and for the first
+  // screen's code, so that it draws in that render.
+  await Promise.all([textsReady, firstRouteReady]);
   if (import.meta.env.QUORVEL_FIXTURE_API === 'true') {
     // The end-to-end tests read and drive the store of the demo build.
     const { store } = await import('./store/store');
