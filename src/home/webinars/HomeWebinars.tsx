@@ -2,6 +2,7 @@ import 'swiper/css';
 
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
@@ -9,6 +10,7 @@ import { WebinarCard } from '../../classes/card/WebinarCard';
 import { ClassOverlays } from '../../classes/ClassOverlays';
 import { useClassOverlays } from '../../classes/useClassOverlays';
 import { isLive } from '../../core/dates';
+import { useNearViewport } from '../../core/hooks/useNearViewport';
 import { shadowUpdateHomepageRequest } from '../../store/homepage/homepageSlice';
 import { useAppDispatch } from '../../store/hooks';
 import type { WebinarRecord } from '../../store/records';
@@ -25,6 +27,15 @@ export type HomeWebinarsProps = {
 
 const WIDE_OFF: SliderBreakpoints = { '(min-width: 1200px)': { disabled: true } };
 const NO_CLASSES: WebinarRecord[] = [];
+const SLIDES_PER_VIEW = 1.3;
+const SLIDE_GAP = 16;
+
+// The slider's first view, drawn without the slider: the same slide widths and gap, the rest clipped.
+const WAITING_ROW = { display: 'flex', gap: `${SLIDE_GAP}px`, overflow: 'hidden' } as const;
+const WAITING_SLIDE = {
+  flex: `0 0 calc((100% - ${(SLIDES_PER_VIEW - 1) * SLIDE_GAP}px) / ${SLIDES_PER_VIEW})`,
+  minWidth: 0,
+} as const;
 
 /** The classes of the Home data in a sliding row, with the drawer and modals of the class list. */
 export function HomeWebinars({
@@ -38,6 +49,9 @@ export function HomeWebinars({
   const overlays = useClassOverlays(webinars, 'Home');
   const { disabled } = useSliderBreakpoints(sliderBreakpoints);
   const refreshHome = () => dispatch(shadowUpdateHomepageRequest());
+  const section = useRef<HTMLElement>(null);
+  // Setting up the slider measures the whole page: it waits until the section is about to show.
+  const isNear = useNearViewport(section);
 
   const cards = webinars.map((webinar) => (
     <WebinarCard
@@ -51,7 +65,7 @@ export function HomeWebinars({
   ));
 
   return (
-    <Box component="section" className="home-webinars" sx={sx}>
+    <Box component="section" ref={section} className="home-webinars" sx={sx}>
       <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700, mb: '0.75rem' }}>
         {t('general.classes')}
       </Typography>
@@ -60,6 +74,14 @@ export function HomeWebinars({
           <Box id="home-webinars-list" className="home-classes">
             {cards}
           </Box>
+        ) : !isNear ? (
+          <Box id="home-webinars-list" className="home-classes" sx={WAITING_ROW}>
+            {cards.map((card) => (
+              <Box key={card.key} sx={WAITING_SLIDE}>
+                {card}
+              </Box>
+            ))}
+          </Box>
         ) : (
           // Built anew when the number of classes changes.
           <Swiper
@@ -67,8 +89,8 @@ export function HomeWebinars({
             id="home-webinars-list"
             className="home-classes"
             loop
-            slidesPerView={1.3}
-            spaceBetween={16}
+            slidesPerView={SLIDES_PER_VIEW}
+            spaceBetween={SLIDE_GAP}
           >
             {cards.map((card) => (
               <SwiperSlide key={card.key}>{card}</SwiperSlide>
