@@ -1,10 +1,7 @@
-import 'swiper/css';
-
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { WebinarCard } from '../../classes/card/WebinarCard';
 import { ClassOverlays } from '../../classes/ClassOverlays';
@@ -14,6 +11,7 @@ import { useNearViewport } from '../../core/hooks/useNearViewport';
 import { shadowUpdateHomepageRequest } from '../../store/homepage/homepageSlice';
 import { useAppDispatch } from '../../store/hooks';
 import type { WebinarRecord } from '../../store/records';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import type { KitStyle } from '../../ui/styleHelpers';
 import type { SliderBreakpoints } from './useSliderBreakpoints';
 import { useSliderBreakpoints } from './useSliderBreakpoints';
@@ -24,6 +22,9 @@ export type HomeWebinarsProps = {
   hasWebinarSmallView?: boolean;
   sliderBreakpoints?: SliderBreakpoints;
 };
+
+// The slider library loads only when the section comes near the screen.
+const HomeClassesSlider = lazy(() => import('./HomeClassesSlider').then((m) => ({ default: m.HomeClassesSlider })));
 
 const WIDE_OFF: SliderBreakpoints = { '(min-width: 1200px)': { disabled: true } };
 const NO_CLASSES: WebinarRecord[] = [];
@@ -50,7 +51,8 @@ export function HomeWebinars({
   const { disabled } = useSliderBreakpoints(sliderBreakpoints);
   const refreshHome = () => dispatch(shadowUpdateHomepageRequest());
   const section = useRef<HTMLElement>(null);
-  // Setting up the slider measures the whole page: it waits until the section is about to show.
+  // Setting up the slider measures the whole page: it waits until the section is about to show, and its
+  // first view stands in while it loads or if it cannot.
   const isNear = useNearViewport(section);
 
   const cards = webinars.map((webinar) => (
@@ -64,6 +66,16 @@ export function HomeWebinars({
     />
   ));
 
+  const waitingRow = (
+    <Box id="home-webinars-list" className="home-classes" sx={WAITING_ROW}>
+      {cards.map((card) => (
+        <Box key={card.key} sx={WAITING_SLIDE}>
+          {card}
+        </Box>
+      ))}
+    </Box>
+  );
+
   return (
     <Box component="section" ref={section} className="home-webinars" sx={sx}>
       <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700, mb: '0.75rem' }}>
@@ -74,28 +86,14 @@ export function HomeWebinars({
           <Box id="home-webinars-list" className="home-classes">
             {cards}
           </Box>
-        ) : !isNear ? (
-          <Box id="home-webinars-list" className="home-classes" sx={WAITING_ROW}>
-            {cards.map((card) => (
-              <Box key={card.key} sx={WAITING_SLIDE}>
-                {card}
-              </Box>
-            ))}
-          </Box>
+        ) : isNear ? (
+          <ErrorBoundary fallback={waitingRow}>
+            <Suspense fallback={waitingRow}>
+              <HomeClassesSlider cards={cards} slidesPerView={SLIDES_PER_VIEW} gap={SLIDE_GAP} />
+            </Suspense>
+          </ErrorBoundary>
         ) : (
-          // Built anew when the number of classes changes.
-          <Swiper
-            key={webinars.length}
-            id="home-webinars-list"
-            className="home-classes"
-            loop
-            slidesPerView={SLIDES_PER_VIEW}
-            spaceBetween={SLIDE_GAP}
-          >
-            {cards.map((card) => (
-              <SwiperSlide key={card.key}>{card}</SwiperSlide>
-            ))}
-          </Swiper>
+          waitingRow
         ))}
       <ClassOverlays
         overlays={{
