@@ -1,6 +1,7 @@
 import './ui/theme/fonts.css';
 import './app/app.css';
 
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { hasLinkLoginToken, loadCookieDomain } from './core/session';
@@ -25,7 +26,11 @@ async function start(): Promise<void> {
     (window as Window & { appStore?: typeof store }).appStore = store;
   }
   const container = document.getElementById('root') ?? document.getElementById('main');
-  if (container) createRoot(container).render(<App />);
+  if (!container) return;
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser every few milliseconds instead of holding the
+  // page in one long task; the loader picture stays until the first screen is ready.
+  startTransition(() => root.render(<App />));
 }
 
 void start();
