@@ -1,32 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { stubIntersectionObserver } from '../../test/intersection';
 import { NEAR_MARGIN, useNearViewport } from './useNearViewport';
 
 function Probe() {
   const ref = useRef<HTMLDivElement>(null);
   return <div ref={ref}>{useNearViewport(ref) ? 'near' : 'far'}</div>;
-}
-
-/** An observer the test moves by hand: `show(true)` brings the element within the margin. */
-function stubObserver() {
-  const observers: { callback: IntersectionObserverCallback; options?: IntersectionObserverInit }[] = [];
-  const disconnect = vi.fn();
-  class ObserverStub {
-    constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
-      observers.push({ callback, options });
-    }
-    observe() {}
-    disconnect = disconnect;
-  }
-  vi.stubGlobal('IntersectionObserver', ObserverStub);
-  const show = (isIntersecting: boolean) =>
-    act(() => {
-      const { callback } = observers[observers.length - 1];
-      callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
-    });
-  return { observers, disconnect, show };
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -39,7 +20,7 @@ describe('useNearViewport', () => {
   });
 
   it('waits for the element to come within the margin, then stays near and stops watching', () => {
-    const { observers, disconnect, show } = stubObserver();
+    const { observers, disconnect, show } = stubIntersectionObserver();
     render(<Probe />);
     expect(screen.getByText('far')).toBeInTheDocument();
     expect(observers[0].options?.rootMargin).toBe(NEAR_MARGIN);

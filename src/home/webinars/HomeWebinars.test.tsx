@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DAY, testWebinar } from '../../classes/testWebinars';
+import { stubIntersectionObserver } from '../../test/intersection';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setScreenWidth } from '../../test/screenWidth';
 import { HomeWebinars } from './HomeWebinars';
@@ -12,21 +13,6 @@ const WEBINARS = [
   testWebinar(DAY, { id: 1, name: 'Reading skills' }),
   testWebinar(2 * DAY, { id: 2, name: 'Listening: maps' }),
 ];
-
-/** An observer the test moves by hand: `bringNear()` brings the section within the margin. */
-function stubObserver() {
-  let callback: IntersectionObserverCallback | undefined;
-  class ObserverStub {
-    constructor(next: IntersectionObserverCallback) {
-      callback = next;
-    }
-    observe() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('IntersectionObserver', ObserverStub);
-  return () =>
-    act(() => callback?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
-}
 
 beforeEach(() => setScreenWidth(390));
 afterEach(() => vi.unstubAllGlobals());
@@ -39,12 +25,12 @@ const cardNames = () =>
 
 describe('the Home classes on a phone', () => {
   it('shows every class in the slider’s first view before the section comes near, and the slider after', async () => {
-    const bringNear = stubObserver();
+    const { show } = stubIntersectionObserver();
     renderWithProviders(<HomeWebinars webinars={WEBINARS} />);
     expect(cardNames()).toEqual(['Reading skills', 'Listening: maps']);
     expect(list()).not.toHaveClass('swiper');
 
-    bringNear();
+    show();
     await vi.waitFor(() => expect(list()).toHaveClass('swiper'));
     expect(screen.getAllByRole('article', { name: 'Reading skills' }).length).toBeGreaterThan(0);
   });
