@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist',
       'dist-preview',
       'dist-bench',
+      'dist-load',
       'node_modules',
       'public/mockServiceWorker.js',
       'test-results',

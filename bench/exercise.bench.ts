@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { linkLoginPath, test } from '../e2e/support';
+import { homeHeading, linkLoginPath, test } from '../e2e/support';
 import { observeInteractions, shown, worst } from './interactions';
 
 // Interaction to next paint of typing and checking in the 40-gap lecture notes, on a processor slowed 4 times.
@@ -41,7 +41,7 @@ async function oneRun(page: Page): Promise<{ keystroke?: number; check?: number 
 
 test('typing and checking the 40-gap exercise', async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor();
+  await homeHeading(page).waitFor();
   const runs: { keystroke?: number; check?: number }[] = [];
   for (let run = 1; run <= RUNS; run++) {
     const result = await oneRun(page);

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { linkLoginPath, readLog, test } from '../e2e/support';
+import { homeHeading, linkLoginPath, readLog, test } from '../e2e/support';
 
 // The JavaScript heap after garbage collection, before and after thirty minutes of the page's clock, in two uses
 // that keep timers running: Classes as a class goes live (notification polls, the list redrawn), and a feedback
@@ -47,7 +47,7 @@ async function passMinutes(page: Page, minutes: number) {
 async function oneRun(page: Page, use: Use): Promise<{ growth: number; requests: number }> {
   await page.clock.install({ time: use.start });
   await page.goto(linkLoginPath(101));
-  await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor();
+  await homeHeading(page).waitFor();
   await use.before?.(page);
   await page.goto(use.address);
   await page.locator(use.ready).first().waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { linkLoginPath, test } from '../e2e/support';
+import { homeHeading, linkLoginPath, test } from '../e2e/support';
 import { observeInteractions, shown, worst } from './interactions';
 
 // Interaction to next paint while working through the 40-question Reading mock, on a processor slowed 4 times:
@@ -37,7 +37,7 @@ async function oneRun(page: Page): Promise<number | undefined> {
 
 test('working through the 40-question Reading mock', async ({ page }) => {
   await page.goto(linkLoginPath(101));
-  await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor();
+  await homeHeading(page).waitFor();
   const runs: number[] = [];
   for (let run = 1; run <= RUNS; run++) {
     const result = await oneRun(page);

@@ -1,8 +1,9 @@
 // The load benchmark: builds and starts the production-like preview, then runs Lighthouse (mobile preset,
 // Debian Chromium headless) three times on Login and three times on Home after a link login in the same
-// browser, and prints the medians beside the goals. `--url <address>` measures a server already running.
+// browser, and prints the medians beside the goals. `--url <address>` measures a server already running;
+// `--reports <folder>` keeps each run's Lighthouse report there, to find what holds a figure back.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,8 +14,11 @@ import { BUDGET_KB, kilobytes, routeFirstLoads } from './firstLoad.mjs';
 import { buildPreview, startPreview } from './preview.mjs';
 
 const RUNS = 3;
-const PREVIEW_PORT = Number(process.env.PORT ?? 4175);
-const DEBUGGING_PORT = Number(process.env.BENCH_DEBUGGING_PORT ?? 9322);
+// Beside the end-to-end servers of the same E2E_PORT, which take it and the next one.
+const PREVIEW_PORT = Number(process.env.PORT ?? (process.env.E2E_PORT ? Number(process.env.E2E_PORT) + 2 : 4175));
+// A build of its own, so that the end-to-end preview's build is never swapped under a running test.
+const OUT_DIR = 'dist-load';
+const DEBUGGING_PORT = Number(process.env.BENCH_DEBUGGING_PORT ?? PREVIEW_PORT + 5000);
 
 const METRICS = [
   { name: 'performance', read: (lhr) => lhr.categories.performance.score * 100, goal: (v) => v >= 90, text: '≥ 90' },
@@ -86,12 +90,21 @@ function printRoute(route, reports) {
   console.log(`  ${'scripts'.padEnd(12)} ${kilobytes(median(reports.map(scriptTransfer))).padStart(9)} on the wire`);
 }
 
+const reportsArgument = process.argv.indexOf('--reports');
+const reportsFolder = reportsArgument > -1 ? process.argv[reportsArgument + 1] : undefined;
+
+function keepReports(route, reports) {
+  if (!reportsFolder) return;
+  mkdirSync(reportsFolder, { recursive: true });
+  reports.forEach((lhr, run) => writeFileSync(join(reportsFolder, `${route}-${run + 1}.json`), JSON.stringify(lhr)));
+}
+
 const urlArgument = process.argv.indexOf('--url');
 const base = urlArgument > -1 ? process.argv[urlArgument + 1].replace(/\/$/, '') : `http://127.0.0.1:${PREVIEW_PORT}`;
 let server;
 if (urlArgument === -1) {
-  buildPreview(PREVIEW_PORT);
-  server = await startPreview(PREVIEW_PORT);
+  buildPreview(PREVIEW_PORT, OUT_DIR);
+  server = await startPreview(PREVIEW_PORT, OUT_DIR);
 }
 
 const profile = mkdtempSync(join(tmpdir(), 'bench-load-'));
@@ -123,10 +136,11 @@ try {
 
   printRoute('Login', login);
   printRoute('Home', home);
+  keepReports('Login', login);
+  keepReports('Home', home);
   if (server) {
     console.log(`\nFirst JavaScript, gzip (budget ${BUDGET_KB} KB each)`);
-    for (const { route, total } of routeFirstLoads('dist-preview'))
-      console.log(`  ${route.padEnd(12)} ${kilobytes(total)}`);
+    for (const { route, total } of routeFirstLoads(OUT_DIR)) console.log(`  ${route.padEnd(12)} ${kilobytes(total)}`);
   }
 } finally {
   await context.close();

@@ -10,19 +10,19 @@ import { startServer } from './serve.mjs';
 export const API_PREFIX = '/api';
 
 /** Builds the preview for a port: the app's API address names this server. */
-export function buildPreview(port) {
+export function buildPreview(port, outDir = 'dist-preview') {
   process.env.QUORVEL_API_URL = `http://127.0.0.1:${port}${API_PREFIX}`;
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'preview'], {
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'preview', '--outDir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: process.env,
   });
 }
 
-export async function startPreview(port) {
+export async function startPreview(port, outDir = 'dist-preview') {
   process.env.QUORVEL_API_URL = `http://127.0.0.1:${port}${API_PREFIX}`;
   const { module } = await runnerImport('/fixtures/server.ts');
   return startServer({
-    root: resolve('dist-preview'),
+    root: resolve(outDir),
     port,
     mode: 'preview',
     api: { prefix: API_PREFIX, answer: module.fixtureApiAnswer(API_PREFIX) },

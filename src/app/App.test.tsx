@@ -14,17 +14,22 @@ vi.mock('../ui/frame/Menu', () => {
   loaded.add('frame');
   return { Menu: () => <nav>frame</nav> };
 });
+// The phone app's update dialog: a browser never needs its code.
+vi.mock('./update/NeedToUpdateAppModal', () => {
+  loaded.add('update dialog');
+  return { NeedToUpdateAppModal: () => null };
+});
 
 setupFixtureApi();
 
 // A fresh start loads every module of the app again.
 const LOADING = { timeout: 15_000 };
 
-/** The app as the entry starts it: fresh modules, the texts in, then one render. */
+/** The app as the entry starts it: fresh modules, the texts and the first screen's code in, then one render. */
 async function startApp() {
   vi.resetModules();
-  const [{ App }, { textsReady }] = await Promise.all([import('./App'), import('../i18n/i18n')]);
-  await textsReady;
+  const [{ App, firstRouteReady }, { textsReady }] = await Promise.all([import('./App'), import('../i18n/i18n')]);
+  await Promise.all([textsReady, firstRouteReady]);
   render(<App />);
 }
 
@@ -35,7 +40,7 @@ afterEach(() => {
 });
 
 describe('the start', { timeout: 60_000 }, () => {
-  it('without a token cookie draws Login and never asks for the code of Home or the frame', async () => {
+  it('without a token cookie draws Login and never asks for the code of Home, the frame or the update dialog', async () => {
     await startApp();
     expect(await screen.findByRole('heading', { name: /^Welcome to/ }, LOADING)).toBeInTheDocument();
     expect([...loaded]).toEqual([]);

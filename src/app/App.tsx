@@ -24,8 +24,9 @@ const currentRouteNames = () => {
 
 const linkingOptions = buildLinkingOptions(currentRouteNames);
 
-// The first route's code starts loading with the app's, while the texts are still on their way.
-preloadFirstRoute(startsWithSession());
+// The first route's code starts loading with the app's, while the texts are still on their way; the entry
+// draws once both are in.
+export const firstRouteReady = preloadFirstRoute(startsWithSession());
 
 export function App() {
   const { devicePlatform } = useDeviceInfo();

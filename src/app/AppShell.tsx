@@ -21,7 +21,7 @@ import { useConfigRefresh } from './update/useConfigRefresh';
 
 // The frame is code of the logged-in app only: Login never loads it.
 const Menu = lazyScreen(loadMenu);
-// Shown only to an outdated phone app, so its dialog is not part of the first load.
+// Shown only to an outdated phone app: the web never loads its dialog.
 const NeedToUpdateAppModal = lazyScreen(() =>
   import('./update/NeedToUpdateAppModal').then((m) => m.NeedToUpdateAppModal),
 );
@@ -32,6 +32,7 @@ export function AppShell() {
   const onboarded = useAppSelector(selectUser)?.onboarded;
   const device = useDeviceInfo();
   const token = readTokenCookie();
+  const isPhone = device.devicePlatform === 'ios' || device.devicePlatform === 'android';
 
   useMomentLocale();
   useConfigRefresh();
@@ -46,7 +47,7 @@ export function AppShell() {
   return (
     <>
       <DocumentHead />
-      <NeedToUpdateAppModal />
+      {isPhone && <NeedToUpdateAppModal />}
       {isLogged && <Menu key="menu" />}
       {/* A screen that fails to draw leaves the frame and the poll running. */}
       <RetryBoundary>{() => <RootStack screens={getRootScreens(isLogged, onboarded)} />}</RetryBoundary>

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { CHUNK_RELOAD_KEY, page } from './errors/chunkReload';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 const Greeting = () => <p>Loaded screen</p>;
 
@@ -84,6 +84,28 @@ describe('a lazily loaded screen', () => {
     renderWithProviders(<Screen />);
 
     expect(await screen.findByText('Loaded screen')).toBeInTheDocument();
+  });
+});
+
+describe('a screen loaded ahead of its first showing', () => {
+  it('draws in the first render, with no empty pass before it', async () => {
+    const load = vi.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    await preloadScreen(load);
+    renderWithProviders(<Screen />);
+    expect(screen.getByText('Loaded screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles when the load fails, and the showing loads it again', async () => {
+    sessionStorage.setItem(CHUNK_RELOAD_KEY, '1');
+    const load = flakyLoad(1);
+    const Screen = lazyScreen(load);
+    await expect(preloadScreen(load)).resolves.toBeUndefined();
+    renderWithProviders(<Screen />);
+    expect(screen.queryByText('Loaded screen')).toBeNull();
+    expect(await screen.findByText('Loaded screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,10 +1,26 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { loadChunk, loadChunkAgain } from './errors/chunkReload';
 import { RetryBoundary } from './errors/RetryBoundary';
 
 type Loader<Props> = LazyExoticComponent<ComponentType<Props>>;
+
+// Screens whose code is in, by their load function.
+const loadedScreens = new Map<unknown, unknown>();
+
+/**
+ * Loads a screen's code ahead of its first showing; that showing then draws at once, without a pass through
+ * Suspense (whose fallback would hold the screen back by a few hundred milliseconds). Never fails: a failure
+ * shows when the screen itself loads.
+ */
+export async function preloadScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): Promise<void> {
+  try {
+    loadedScreens.set(load, await load());
+  } catch {
+    // The screen's own loader tries again and shows the failure.
+  }
+}
 
 /**
  * A screen whose code loads when it is first shown; a failure shows the error boundary, whose retry loads again.
@@ -26,10 +42,12 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   let current = makeLoader(false);
 
   function LazyScreen(props: Props) {
+    // Chosen once per showing, so that the screen is never swapped for another component while it is shown.
+    const [loaded] = useState(() => loadedScreens.get(load) as ComponentType<Props> | undefined);
     return (
       <RetryBoundary>
         {() => {
-          const Screen = current;
+          const Screen = loaded ?? current;
           return (
             <Suspense fallback={null}>
               <Screen {...props} />

@@ -21,4 +21,9 @@ it('takes the cream gradient over the partner picture and draws the card shapes 
   );
   const shapes = [...document.querySelectorAll('.authBanner-cardShape')];
   expect(shapes.map((shape) => shape.getAttribute('opacity'))).toEqual(['0.6', '0.6']);
+  // Only the partner's ground is loaded ahead.
+  const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')];
+  expect(preloaded.map((link) => link.getAttribute('href'))).toEqual([
+    expect.stringMatching(/\/login-merrowin-bg\.svg$/),
+  ]);
 });

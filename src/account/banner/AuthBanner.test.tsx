@@ -57,6 +57,14 @@ describe('the banner by window size', () => {
   });
 });
 
+// The ground is the largest picture of the sign-in screens: it must not wait for the layout to ask for it.
+const preloadedPictures = () =>
+  [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href'));
+
+it('starts loading its ground as soon as its code is in, once, before anything is drawn', () => {
+  expect(preloadedPictures()).toEqual([expect.stringMatching(/\/login-bg\.svg$/)]);
+});
+
 it('takes the narrow card first, then the short window, then the tall one', () => {
   const window = { isMobile: true, isShort: true, isTall: true, isLarge: false };
   expect(bannerLayout(window).cards).toEqual(['PhoneTestimonialCard']);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import background from '../../assets/images/login/login-bg.svg?url';
 import merrowinBackground from '../../assets/images/login/login-merrowin-bg.svg?url';
 import { isMerrowinURL } from '../../core/config';
+import { preloadImage } from '../../core/helpers/preloadImage';
 import { useMediaQuery, useScreenDetector } from '../../core/hooks/useScreenDetector';
 import type { KitStyle } from '../../ui/styleHelpers';
 import { withStyle } from '../../ui/styleHelpers';
@@ -16,6 +17,9 @@ const GROUNDS = {
 };
 
 const CLAIM_COLOUR = '#200A56';
+
+// The ground is the largest picture of the sign-in screens: it loads with this code, not after the layout.
+preloadImage(isMerrowinURL ? merrowinBackground : background);
 
 export type AuthBannerProps = { sx?: KitStyle };
 

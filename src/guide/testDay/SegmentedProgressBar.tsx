@@ -36,6 +36,28 @@ const mark = (left: string, disc: string): KitStyle => ({
   background: `radial-gradient(circle 0.25rem at ${disc} 50%, transparent 99%, ${GROUND} 100%)`,
 });
 
+type CountingBarProps = Required<Pick<SegmentedProgressBarProps, 'end' | 'countUpMs' | 'trackAlpha'>> & {
+  color: string;
+};
+
+/** The bar itself: it alone is drawn again on each frame of the count, not the segment marks around it. */
+function CountingBar({ end, countUpMs, color, trackAlpha }: CountingBarProps) {
+  const value = useMountCountUp(end, countUpMs);
+  return (
+    <LinearProgress
+      variant="determinate"
+      value={value}
+      aria-label={`${end}%`}
+      sx={{
+        height: '0.5rem',
+        borderRadius: '8.125rem',
+        backgroundColor: `${color}${trackAlpha}`,
+        '& .MuiLinearProgress-bar': { backgroundColor: color, borderRadius: '8.125rem' },
+      }}
+    />
+  );
+}
+
 /** A bar in `total` segments filled to `end` percent, counting up (one second by default) when it appears. */
 export function SegmentedProgressBar({
   skill = 'reading',
@@ -45,7 +67,6 @@ export function SegmentedProgressBar({
   trackAlpha = '10',
   sx,
 }: SegmentedProgressBarProps) {
-  const value = useMountCountUp(end, countUpMs);
   const { color } = cardHeadColors(skill);
   return (
     <Box
@@ -53,17 +74,7 @@ export function SegmentedProgressBar({
       sx={withStyle({ display: 'flex', alignItems: 'center', gap: '0.75rem', width: '100%' }, sx)}
     >
       <Box className="percentage-linear-content" sx={{ width: '100%', position: 'relative', overflow: 'hidden' }}>
-        <LinearProgress
-          variant="determinate"
-          value={value}
-          aria-label={`${end}%`}
-          sx={{
-            height: '0.5rem',
-            borderRadius: '8.125rem',
-            backgroundColor: `${color}${trackAlpha}`,
-            '& .MuiLinearProgress-bar': { backgroundColor: color, borderRadius: '8.125rem' },
-          }}
-        />
+        <CountingBar end={end} countUpMs={countUpMs} color={color} trackAlpha={trackAlpha} />
         {segmentBoundaries(total).map((at) => (
           <Box key={at} className="percentage-linear-content-boundary">
             <Box className="percentage-linear-content-divider-1" sx={mark(`${at}%`, 'calc(-0.0625rem)')} />

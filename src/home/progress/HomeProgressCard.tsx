@@ -13,12 +13,12 @@ import { selectUser } from '../../store/layout/layoutSlice';
 import type { ConfigRecord } from '../../store/records';
 import { useIsMerrowinLayout } from '../../ui/useIsMerrowinLayout';
 import { ScoreInformationModal } from '../ScoreInformationModal';
-import { cardLook, hidden, infoButton } from './HomeProgressCard.styles';
+import { HomeProgressBar } from './HomeProgressBar';
+import { cardLook, infoButton } from './HomeProgressCard.styles';
 import { HomeProgressCircle } from './HomeProgressCircle';
 import { HomeProgressScore } from './HomeProgressScore';
 import { InformationIcon } from './InformationIcon';
 import { daysUntilTest, preparationCircleValue, progressBarValue } from './progressValues';
-import { useLinearCountUp } from './useLinearCountUp';
 
 export type HomeProgressCardProps = { currentScore: number; config?: ConfigRecord };
 
@@ -34,8 +34,6 @@ export function HomeProgressCard({ currentScore, config }: HomeProgressCardProps
   const [isInfoOpen, setIsInfoOpen] = useState(false);
   const testDate = config?.testDate ?? 0;
   const daysLeft = useMemo(() => daysUntilTest(testDate), [testDate]);
-  const bar = useLinearCountUp(progressBarValue(currentScore, config?.testTargetLevel));
-  const circle = useLinearCountUp(preparationCircleValue(daysLeft, created, testDate));
   const look = cardLook(isMerrowin, isMobile);
 
   const onCardClick = (event: MouseEvent) => {
@@ -59,21 +57,16 @@ export function HomeProgressCard({ currentScore, config }: HomeProgressCardProps
     </Box>
   );
   const progressBar = (
-    <Box
-      className="home-progress-bar"
-      role="progressbar"
-      aria-label={t('general.cards.homeProgress.IELTSBand')}
-      aria-valuenow={Math.round(bar.value * 100) / 100}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      sx={look.track}
-    >
-      <Box sx={{ ...look.bar, width: `${bar.value}%` }} />
-    </Box>
+    <HomeProgressBar
+      end={progressBarValue(currentScore, config?.testTargetLevel)}
+      label={t('general.cards.homeProgress.IELTSBand')}
+      trackStyle={look.track}
+      barStyle={look.bar}
+    />
   );
   const days = (
     <Box className="home-progress-days" sx={{ display: 'flex', alignItems: 'center', gap: '0.75rem' }}>
-      <HomeProgressCircle value={circle.value} thickness={isMobile ? 8 : 6} />
+      <HomeProgressCircle end={preparationCircleValue(daysLeft, created, testDate)} thickness={isMobile ? 8 : 6} />
       <Box>
         {isMobile && (
           <Typography sx={{ fontSize: '0.875rem' }}>{t('general.cards.homeProgress.daysUntilTest')}</Typography>
@@ -95,8 +88,6 @@ export function HomeProgressCard({ currentScore, config }: HomeProgressCardProps
 
   return (
     <Box className="home-progress" onClick={onCardClick} sx={look.card}>
-      <span ref={bar.ref} style={hidden} />
-      <span ref={circle.ref} style={hidden} />
       <IconButton
         className={INFO_AREA}
         aria-label={t('general.modals.information')}

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { defaultLayoutColors } from '../../store/records';
 import type { RootState } from '../../store/rootReducer';
+import { stubIntersectionObserver } from '../../test/intersection';
 import { setupFixtureApi } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { dotLottie, purpleAnimation } from './lottieFixtures';
@@ -170,5 +171,27 @@ describe('LottiePlayer', () => {
     const instance = await mountedInstance();
     act(() => instance.load());
     expect(instance.slots).toEqual([]);
+  });
+});
+
+// Last: the first player to load sets the WASM address, which the first test watches being set.
+describe('LottiePlayer below the fold', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts neither the player nor the partner repainting before the animation comes near the screen', async () => {
+    const { show } = stubIntersectionObserver();
+    const url = 'https://app.quorvel.test/below.lottie';
+    const requests = serveAnimation(url);
+    renderWithProviders(<LottiePlayer animationData={url} width={40} height={40} />, { preloadedState: partnerLayout });
+    // Effects and pending work settle: nothing may have started.
+    await act(async () => {});
+    expect(player.props).toEqual([]);
+    expect(requests).toEqual([]);
+    // Its box keeps its place meanwhile.
+    expect(document.querySelector('.lottieMerrowin')).toHaveStyle({ width: '40px', height: '40px' });
+
+    show();
+    expect(await screen.findByRole('img', { name: 'animation' })).toHaveClass('lottieMerrowin');
+    expect(requests).toEqual([url]);
   });
 });

@@ -1,7 +1,8 @@
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import Box from '@mui/material/Box';
-import { Suspense } from 'react';
+import { Suspense, useRef } from 'react';
 
+import { useNearViewport } from '../../core/hooks/useNearViewport';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { useIsMerrowinLayout } from '../useIsMerrowinLayout';
 import { LazyDotLottie } from './LazyDotLottie';
@@ -21,7 +22,11 @@ const fill = { width: '100%', height: '100%' };
 export function LottiePlayer({ animationData, width = 400, height = 400, strokeColor }: LottiePlayerProps) {
   const isMerrowin = useIsMerrowinLayout();
   const onPlayer = useStrokeColour(strokeColor);
-  const partner = usePartnerAnimation(isMerrowin ? animationData : undefined);
+  const box = useRef<HTMLDivElement>(null);
+  // The player, its WASM and the partner's repainting start only for an animation the learner can see or
+  // is scrolling towards.
+  const isNear = useNearViewport(box);
+  const partner = usePartnerAnimation(isMerrowin && isNear ? animationData : undefined);
   const className = isMerrowin ? 'lottieMerrowin' : 'lottie';
 
   let source: Pick<DotLottieReactProps, 'src' | 'data'> | undefined = { src: animationData };
@@ -32,8 +37,8 @@ export function LottiePlayer({ animationData, width = 400, height = 400, strokeC
   return (
     // The player's own wrapper has no height of its own: without these rules its canvas keeps the default
     // 2:1 shape and the animation sits small at the top of its box.
-    <Box className={className} sx={{ width, height, '& > div, & canvas': { ...fill, display: 'block' } }}>
-      {source && (
+    <Box ref={box} className={className} sx={{ width, height, '& > div, & canvas': { ...fill, display: 'block' } }}>
+      {source && isNear && (
         // The animation is decoration: a player that does not load leaves its box empty, the screen drawn.
         <ErrorBoundary fallback={null}>
           <Suspense fallback={null}>
