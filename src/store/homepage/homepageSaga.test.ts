@@ -16,14 +16,17 @@ const server = setupFixtureApi();
 beforeEach(() => signIn());
 afterEach(() => signOut());
 
-/** Each answer carries its own score: the first is held back for 80 ms. */
+/** Each answer carries its own score: the first is held back until the second has been answered, and 80 ms more. */
 function numberedAnswers() {
   let count = 0;
+  let secondAnswered = () => {};
+  const second = new Promise<void>((resolve) => (secondAnswered = resolve));
   server.use(
     endpoint('get', '/ielts/homepage', async () => {
       count += 1;
       const currentScore = count;
-      if (currentScore === 1) await delay(80);
+      if (currentScore === 1) await Promise.race([second, delay(2000)]).then(() => delay(80));
+      if (currentScore === 2) setTimeout(secondAnswered);
       return HttpResponse.json({ currentScore });
     }),
   );
@@ -107,9 +110,9 @@ describe('silent Home load', () => {
     store.dispatch(getHomepageRequest());
     store.dispatch(shadowUpdateHomepageRequest());
 
-    await pause(150);
+    // The visible load's answer comes last and stays.
+    await waitFor(() => expect(store.getState().homepageStore.homepage?.currentScore).toBe(1));
     expect(requestsTo('GET', '/ielts/homepage')).toHaveLength(2);
-    // The visible load's answer came last and stays.
-    expect(store.getState().homepageStore.homepage?.currentScore).toBe(1);
+    expect(store.getState().homepageStore.isLoading).toBe(false);
   });
 });
