@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import cnApp from '../src/i18n/locales/cn/app.json';
+import enApp from '../src/i18n/locales/en/app.json';
 import { expectFocusInside, tabTo } from './keyboardSupport';
+import { leftoversOf } from './leftovers';
 import { guardPage, NO_FAULTS } from './pageGuard';
 import { expect, homeHeading, linkLoginPath, readLog, test } from './support';
 
@@ -24,58 +27,73 @@ const slicesButUi = (page: Page) =>
     return JSON.parse(JSON.stringify(rest)) as Record<string, unknown>;
   });
 
-test('logs out from Profile: clears the session and its storage and resets the store', async ({
-  page,
-  browser,
-  isMobile,
-}) => {
-  const faults = await guardPage(page);
-  await page.goto(linkLoginPath(101));
-  await expect(homeHeading(page)).toBeVisible();
-  // What a session leaves: the cookies, the cached layout, and a value of the tab's session storage.
-  await page.evaluate(() => sessionStorage.setItem('historyFilter', '{"sortBy":"score","skill":"","type":""}'));
-  const during = await storageOf(page);
-  expect(during.cookies).toEqual(expect.arrayContaining(['IELTS_API_TOKEN', 'VELKORIELTSSESSION']));
-  expect(during.local).toHaveProperty('layout');
-  expect(Object.keys(during.session).length).toBeGreaterThan(0);
+const LANGUAGES = [
+  { language: 'English', uid: 101 as const, app: enApp },
+  { language: 'Chinese', uid: 103 as const, app: cnApp },
+];
 
-  if (isMobile) await page.goto('/profile');
-  else {
-    await page.locator('.menu_profile').click();
-    await page.getByRole('dialog', { name: 'More' }).getByRole('button', { name: 'Profile' }).click();
-  }
-  await page.getByRole('button', { name: 'Log out' }).click();
-  const confirm = page.getByRole('heading', { name: 'Are you sure you want to log out?' });
-  await expect(confirm).toBeVisible();
-  // "No" keeps the session.
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(confirm).toBeHidden();
-  expect((await storageOf(page)).cookies).toContain('IELTS_API_TOKEN');
+for (const { language, uid, app } of LANGUAGES) {
+  test(`logs out from Profile: clears the session and its storage and resets the store (${language})`, async ({
+    page,
+    browser,
+    isMobile,
+  }) => {
+    const faults = await guardPage(page);
+    await page.goto(linkLoginPath(uid));
+    await expect(homeHeading(page)).toBeVisible();
+    // What a session leaves: the cookies, the cached layout, and a value of the tab's session storage.
+    await page.evaluate(() => sessionStorage.setItem('historyFilter', '{"sortBy":"score","skill":"","type":""}'));
+    const during = await storageOf(page);
+    expect(during.cookies).toEqual(expect.arrayContaining(['IELTS_API_TOKEN', 'VELKORIELTSSESSION']));
+    expect(during.local).toHaveProperty('layout');
+    expect(Object.keys(during.session).length).toBeGreaterThan(0);
 
-  await page.getByRole('button', { name: 'Log out' }).click();
-  const requestsBefore = (await readLog(page)).length;
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    if (isMobile) await page.goto('/profile');
+    else {
+      await page.locator('.menu_profile').click();
+      await page
+        .getByRole('dialog', { name: app.general.more })
+        .getByRole('button', { name: app.menu.profile })
+        .click();
+    }
+    const logOut = page.getByRole('button', { name: app.general.buttons.logOut });
+    await expect(page.getByRole('heading', { name: app.profile.IELTSInformation })).toBeVisible();
+    expect(await leftoversOf(page, app)).toEqual([]);
+    await logOut.click();
+    const confirm = page.getByRole('heading', { name: app.profile.modals.confirmLogOutMessage });
+    await expect(confirm).toBeVisible();
+    expect(await leftoversOf(page, app)).toEqual([]);
+    // "No" keeps the session.
+    await page.getByRole('button', { name: app.general.buttons.no, exact: true }).click();
+    await expect(confirm).toBeHidden();
+    expect((await storageOf(page)).cookies).toContain('IELTS_API_TOKEN');
 
-  await expect(page.getByRole('heading', { name: /^Welcome to/ })).toBeVisible();
-  await expect(page.getByRole('navigation')).toHaveCount(0);
-  await expect(page.locator('nav.bottomTabBar')).toHaveCount(0);
-  const after = await storageOf(page);
-  expect(after.cookies).not.toContain('IELTS_API_TOKEN');
-  expect(after.cookies).not.toContain('VELKORIELTSSESSION');
-  for (const key of APP_LOCAL_KEYS) expect(after.local).not.toHaveProperty(key);
-  expect(after.session).toEqual({});
-  // Nothing is asked with the ended session.
-  const later = (await readLog(page)).slice(requestsBefore);
-  expect(later.filter((entry) => entry.headers.authorization)).toEqual([]);
+    await logOut.click();
+    const requestsBefore = (await readLog(page)).length;
+    await page.getByRole('button', { name: app.general.buttons.yes, exact: true }).click();
 
-  const fresh = await browser.newContext();
-  const freshPage = await fresh.newPage();
-  await freshPage.goto(new URL('/', page.url()).href);
-  await expect(freshPage.getByRole('heading', { name: /^Welcome to/ })).toBeVisible();
-  expect(await slicesButUi(page)).toEqual(await slicesButUi(freshPage));
-  await fresh.close();
-  expect(faults).toEqual(NO_FAULTS);
-});
+    await expect(page.getByRole('heading', { name: new RegExp(`^${app.login.welcomeTo}`) })).toBeVisible();
+    expect(await leftoversOf(page, app)).toEqual([]);
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await expect(page.locator('nav.bottomTabBar')).toHaveCount(0);
+    const after = await storageOf(page);
+    expect(after.cookies).not.toContain('IELTS_API_TOKEN');
+    expect(after.cookies).not.toContain('VELKORIELTSSESSION');
+    for (const key of APP_LOCAL_KEYS) expect(after.local).not.toHaveProperty(key);
+    expect(after.session).toEqual({});
+    // Nothing is asked with the ended session.
+    const later = (await readLog(page)).slice(requestsBefore);
+    expect(later.filter((entry) => entry.headers.authorization)).toEqual([]);
+
+    const fresh = await browser.newContext();
+    const freshPage = await fresh.newPage();
+    await freshPage.goto(new URL('/', page.url()).href);
+    await expect(freshPage.getByRole('heading', { name: /^Welcome to/ })).toBeVisible();
+    expect(await slicesButUi(page)).toEqual(await slicesButUi(freshPage));
+    await fresh.close();
+    expect(faults).toEqual(NO_FAULTS);
+  });
+}
 
 test('walks the Log-out road with the keyboard alone', async ({ page, isMobile }) => {
   test.skip(isMobile, 'the keyboard walk is a desktop road');
