@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { BROKEN_ANSWERS } from '../fixtures/malformedAnswers';
 import type { FailureRule } from '../fixtures/scenario';
 import { card, openClasses } from './classesSupport';
 import { answerAll, LANGUAGES, onQuestion, openPlanTile, posts, signIn, startUpcoming } from './exercises';
 import { logged, openGetFeedback, openHistory, optionCard } from './feedbackSupport';
+import { guardPage, NO_FAULTS } from './pageGuard';
 import { answerQuestion, fakeMicrophone, passMicrophoneTest, recordFor } from './speakingSupport';
 import { chooseScenario, expect, homeHeading, linkLoginPath, test } from './support';
 
@@ -221,4 +223,25 @@ for (const step of STEPS) {
       expect(sends[1].body).toEqual(sends[0].body);
     });
   }
+}
+
+// Successful answers that carry something else than the server should send.
+const BROKEN_SUCCESSES = BROKEN_ANSWERS.filter(([, answer]) => answer.status === 200);
+
+for (const step of STEPS) {
+  test.describe(`${step.name} answered with a broken success`, () => {
+    for (const [answerName, answer] of BROKEN_SUCCESSES) {
+      test(`holds on ${answerName}: sent or kept to send again, never a broken screen`, async ({ page, isMobile }) => {
+        test.skip(isMobile, 'the answer is read by the same code at every size');
+        const faults = await guardPage(page);
+        await chooseScenario(page, { failures: [{ method: step.method, path: step.path, times: 1, ...answer }] });
+        await step.send(page);
+        await expect.poll(async () => (await logged(page, step.method, step.path)).length).toBe(1);
+
+        await Promise.any([step.sent(page), step.kept(page)]);
+        await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toHaveCount(0);
+        expect(faults).toEqual(NO_FAULTS);
+      });
+    }
+  });
 }

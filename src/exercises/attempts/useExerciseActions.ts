@@ -53,6 +53,10 @@ type PendingStore = { body: ScoreStoreRequest; guided?: { timeFinished: number }
 
 const BREAK = '</br>';
 
+/** The attempt a stored score answered; a success without one (an empty or malformed body) counts as attempt 0. */
+const storedAttemptOf = (answer: ScoreStoreAnswer | null | undefined): number =>
+  typeof answer?.attempt === 'number' ? answer.attempt : 0;
+
 const withoutKey = <T>(record: Record<string, T>, key: string): Record<string, T> =>
   Object.fromEntries(Object.entries(record).filter(([name]) => name !== key));
 const sameId = (a: Id, b: Id) => String(a) === String(b);
@@ -133,7 +137,7 @@ export function useExerciseActions(options: ExerciseActionsOptions) {
       appDispatch(toggleLoading({ ex: true }));
       API.post<ScoreStoreAnswer>()('/exercise/score/store', pending.body)
         .then(
-          (answer) => void report(answer.attempt),
+          (answer) => void report(storedAttemptOf(answer)),
           () => settle(pending),
         )
         .finally(() => {
