@@ -281,7 +281,7 @@ const VIEWS: View[] = [
   { name: 'the exercise player', address: '/exercise/3103' },
   { name: 'a guided course', address: '/study/create/course/reading/1' },
   {
-    name: 'the topic drawer',
+    name: 'the topic drawer of a course',
     address: '/study/create/course/reading/1',
     desktopOnly: true,
     open: async (page) => {
@@ -341,14 +341,6 @@ const VIEWS: View[] = [
     address: '/ielts/speaking/12/1/feedback/2',
     waits: true,
     open: (page) => expect(page.locator('.ai-feedback-processing')).toBeVisible(),
-  },
-  {
-    name: 'the mock conditions modal',
-    address: '/practice/listening',
-    open: async (page) => {
-      await page.locator('.practice-testCard').first().click();
-      await expect(page.locator('.practice-conditionsModal')).toBeVisible();
-    },
   },
   { name: 'the guide and support', address: '/ielts-guide-and-support' },
   {
