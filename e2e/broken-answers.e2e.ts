@@ -7,7 +7,15 @@ import { guardPage, NO_FAULTS } from './pageGuard';
 import { conditionsModal, testCard } from './practiceSupport';
 import { fakeMicrophone, recordFor } from './speakingSupport';
 import { GUIDED } from './studySupport';
-import { chooseScenarioForFirstLoad, expect, homeHeading, linkLoginPath, requestsTo, test } from './support';
+import {
+  chooseScenarioForFirstLoad,
+  errorBoundary,
+  expect,
+  homeHeading,
+  linkLoginPath,
+  requestsTo,
+  test,
+} from './support';
 
 type Endpoint = {
   screen: string;
@@ -217,7 +225,7 @@ for (const endpoint of ENDPOINTS) {
 
         // The screen stays drawn: its title and the rest of the page, never a blank one.
         await expect((endpoint.drawn ?? firstHeading)(page)).toBeVisible();
-        await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toHaveCount(0);
+        await expect(errorBoundary(page)).toHaveCount(0);
         if (name === 'a 500 with a message') await expect(page.getByText('The server broke down')).toBeVisible();
         if (endpoint.loaded === enabledStart) await expect(startButton(page)).toBeDisabled();
 

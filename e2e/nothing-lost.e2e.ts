@@ -7,7 +7,7 @@ import { answerAll, LANGUAGES, onQuestion, openPlanTile, posts, signIn, startUpc
 import { logged, openGetFeedback, openHistory, optionCard } from './feedbackSupport';
 import { guardPage, NO_FAULTS } from './pageGuard';
 import { answerQuestion, fakeMicrophone, passMicrophoneTest, recordFor } from './speakingSupport';
-import { chooseScenario, expect, homeHeading, linkLoginPath, test } from './support';
+import { chooseScenario, errorBoundary, expect, homeHeading, linkLoginPath, test } from './support';
 
 test.use(fakeMicrophone);
 
@@ -239,7 +239,7 @@ for (const step of STEPS) {
         await expect.poll(async () => (await logged(page, step.method, step.path)).length).toBe(1);
 
         await Promise.any([step.sent(page), step.kept(page)]);
-        await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toHaveCount(0);
+        await expect(errorBoundary(page)).toHaveCount(0);
         expect(faults).toEqual(NO_FAULTS);
       });
     }

@@ -78,6 +78,10 @@ export async function chooseScenario(page: Page, scenario: Scenario): Promise<vo
 /** The greeting of Home, in either language; Home shows it once its data has loaded. */
 export const homeHeading = (page: Page) => page.locator('h1.home-head-title');
 
+/** The boundary that replaces a broken screen; the error toast, which may say the same words, is no such thing. */
+export const errorBoundary = (page: Page) =>
+  page.getByRole('alert').filter({ has: page.getByRole('heading', { name: 'Something went wrong' }) });
+
 /** Chooses the scenario for the first load of the page only: a reload meets the fixture API's normal answers. */
 export async function chooseScenarioForFirstLoad(page: Page, scenario: Scenario): Promise<void> {
   await page.addInitScript((text) => {
