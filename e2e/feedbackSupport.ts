@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { DemoUid } from '../fixtures/tokens';
 import { E2E_PORT } from './browser';
+import { API_URL } from './practiceSupport';
 import { expect, linkLoginPath, readLog } from './support';
 
 /**
@@ -13,7 +14,11 @@ export async function abortForeignHosts(context: BrowserContext): Promise<string
   await context.route(
     (url) => url.host !== `127.0.0.1:${E2E_PORT}`,
     (route) => {
-      foreign.push(route.request().url());
+      const request = route.request();
+      // The fixture API's worker passes on a request whose page has just gone away (a navigation under way)
+      // to the real address: that is the app's own API, not a request that leaves the app.
+      const isPassedOn = request.serviceWorker() !== null && new URL(request.url()).origin === API_URL;
+      if (!isPassedOn) foreign.push(request.url());
       return route.abort();
     },
   );
