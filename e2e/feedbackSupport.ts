@@ -15,10 +15,9 @@ export async function abortForeignHosts(context: BrowserContext): Promise<string
     (url) => url.host !== `127.0.0.1:${E2E_PORT}`,
     (route) => {
       const request = route.request();
-      // The fixture API's worker passes on a request whose page has just gone away (a navigation under way)
-      // to the real address: that is the app's own API, not a request that leaves the app.
-      const isPassedOn = request.serviceWorker() !== null && new URL(request.url()).origin === API_URL;
-      if (!isPassedOn) foreign.push(request.url());
+      // The app's own API host, answered by the fixture API's worker; a request of a page that is just being
+      // left or not yet under the worker reaches the route instead, and still is no request that leaves the app.
+      if (new URL(request.url()).origin !== API_URL) foreign.push(request.url());
       return route.abort();
     },
   );
