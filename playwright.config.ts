@@ -13,7 +13,8 @@ export default defineConfig({
   // Shared machines run slow at times: give each expectation room beyond the default five seconds.
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list'], ['line']] : 'list',
-  use: { baseURL: `http://127.0.0.1:${PORT}`, launchOptions, trace: 'retain-on-failure' },
+  // A CI run keeps no files, and recording a trace of every test costs a tenth of the run.
+  use: { baseURL: `http://127.0.0.1:${PORT}`, launchOptions, trace: process.env.CI ? 'off' : 'retain-on-failure' },
   projects: [
     {
       name: 'phone',

@@ -11,18 +11,24 @@ function chromiumPath(): string | undefined {
   }
 }
 
+const HOST_RULES = '--host-resolver-rules=';
+// No host but this machine resolves, so nothing a page asks for leaves it; a test's own mappings come first.
+const OFFLINE_HOSTS = 'MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+
 /** Debian's Chromium, kept off the network it would otherwise try to reach. */
 export function chromiumLaunchOptions(extraArgs: string[] = []): LaunchOptions {
+  const ownRules = extraArgs.filter((arg) => arg.startsWith(HOST_RULES)).map((arg) => arg.slice(HOST_RULES.length));
   return {
     executablePath: chromiumPath(),
     args: [
+      HOST_RULES + [...ownRules, OFFLINE_HOSTS].join(', '),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...extraArgs,
+      ...extraArgs.filter((arg) => !arg.startsWith(HOST_RULES)),
     ],
   };
 }

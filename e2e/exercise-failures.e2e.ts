@@ -1,4 +1,14 @@
-import { answerAll, footerButton, LANGUAGES, onQuestion, openPlanTile, posts, showPlanTile, signIn } from './exercises';
+import {
+  answerAll,
+  footerButton,
+  LANGUAGES,
+  onQuestion,
+  openPlanTile,
+  posts,
+  postsOnce,
+  showPlanTile,
+  signIn,
+} from './exercises';
 import { chooseScenario, expect, test } from './support';
 
 const { en } = LANGUAGES;
@@ -52,6 +62,8 @@ test('a failed restore starts the run at the first exercise', async ({ page }) =
   await openPlanTile(page, PLAYLIST);
   await answerAll(page, en, FIRST_EXERCISE);
   await expect(page.locator('.exercise-result')).toBeVisible();
+  // The run to restore is the one the server has stored.
+  await postsOnce(page, '/exercise/score/store', 1);
 
   await page.reload();
   await expect(page.getByText('The exercise service is resting')).toHaveCount(1);

@@ -48,8 +48,9 @@ test('opens a scored Study activity as its feedback view', async ({ page }) => {
   // The feedback view restores the activity's attempt and only walks through the questions.
   await expect(page.locator('.exercise-footer button')).toHaveText('Finish exercise');
   await expect(page).toHaveTitle('Feedback');
-  const restores = await requestsTo(page, 'GET', '/exercise/3102/feedback');
-  expect(restores.map(({ query }) => query)).toEqual([{ attempt: '2', contextName: 'ielts_guided_skills_activity' }]);
+  await expect
+    .poll(async () => (await requestsTo(page, 'GET', '/exercise/3102/feedback')).map(({ query }) => query))
+    .toEqual([{ attempt: '2', contextName: 'ielts_guided_skills_activity' }]);
 });
 
 test('moves a Reading item to its IELTS address, which a reload keeps, and Back returns to the opener', async ({

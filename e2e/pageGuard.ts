@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { abortForeignHosts } from './feedbackSupport';
+import { E2E_PORT } from './browser';
+import { API_URL } from './practiceSupport';
 
 export type PageFaults = {
-  /** Requests to hosts other than the demo server (aborted). */
+  /** Requests to hosts other than the demo server (the browser resolves no other host). */
   foreign: string[];
   /** Alerts, confirms and prompts the page opened (dismissed). */
   dialogs: string[];
@@ -14,12 +15,28 @@ export type PageFaults = {
 };
 
 /**
+ * Keeps every address of a host other than the demo server that the context's pages request. It only listens:
+ * a route would pause every request of the page and switch the browser's cache off.
+ */
+function watchForeignHosts(context: BrowserContext): string[] {
+  const foreign: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.protocol.startsWith('http') || url.host === `127.0.0.1:${E2E_PORT}`) return;
+    // The app's own API host, answered by the fixture API's worker; a request of a page that is just being
+    // left or not yet under the worker reaches the network instead, and still is no request that leaves the app.
+    if (url.origin !== API_URL) foreign.push(request.url());
+  });
+  return foreign;
+}
+
+/**
  * Watches the page for what neither server content nor a broken answer may ever cause: outside requests,
  * dialogs, uncaught errors, navigation away from the app and new windows.
  */
 export async function guardPage(page: Page): Promise<PageFaults> {
   const faults: PageFaults = {
-    foreign: await abortForeignHosts(page.context()),
+    foreign: watchForeignHosts(page.context()),
     dialogs: [],
     pageErrors: [],
     navigations: [],
