@@ -69,3 +69,46 @@ test.describe('the first load', () => {
     expect(appTexts()).toHaveLength(2);
   });
 });
+
+test.describe('the first view, before any script of the app runs,', () => {
+  const withoutScripts = (page: Page) => page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+  const bannerPictures = (page: Page) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (/\/login-bg-[\w-]+\.svg$/.test(request.url())) pictures.push(request.url());
+    });
+    return pictures;
+  };
+
+  for (const [start, cookie, address, drawsBanner] of [
+    ['a logged-out start', undefined, '/', true],
+    ['a start whose token cookie holds "undefined"', 'undefined', '/practice', true],
+    ['a start with a token cookie', 'a-token', '/', false],
+    ['a link login', undefined, linkLoginPath(101), false],
+  ] as const) {
+    test(`of ${start} ${drawsBanner ? "is Login's banner" : 'is the loader, and asks for no banner picture'}`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      if (cookie) await context.addCookies([{ name: 'IELTS_API_TOKEN', value: cookie, url: baseURL }]);
+      await withoutScripts(page);
+      const pictures = bannerPictures(page);
+      await page.goto(address);
+      await expect(page.locator('.boot-banner')).toBeVisible({ visible: drawsBanner });
+      await expect(page.locator('.boot-loader img')).toBeVisible({ visible: !drawsBanner });
+      await page.waitForLoadState('networkidle');
+      expect(pictures).toHaveLength(drawsBanner ? 1 : 0);
+    });
+  }
+
+  test("draws Login's banner where the screen then draws it, so nothing moves when it comes", async ({ page }) => {
+    await withoutScripts(page);
+    await page.goto('/');
+    const first = await page.locator('.boot-banner').boundingBox();
+    await page.unrouteAll();
+    await page.reload();
+    await expect(welcomeHeading(page)).toBeVisible();
+    expect(await page.locator('.authBanner').boundingBox()).toEqual(first);
+  });
+});

@@ -1,4 +1,7 @@
 // The security headers of every answer, built in one place from the settings of the build being served.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
 import { loadEnv } from 'vite';
 
 /** The QUORVEL_* settings of a build mode, as the build read them. */
@@ -24,9 +27,16 @@ function originOf(url) {
 
 const httpsOrigins = (hosts) => list(hosts).map((host) => originOf(`https://${host}`));
 
+/** The hashes of the page's inline scripts (the choice of its first view), which the policy lets run. */
+export function inlineScriptHashes(html = readFileSync(new URL('../index.html', import.meta.url), 'utf8')) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+}
+
 /**
  * The Content-Security-Policy of the app. Scripts come only from the site (the animation player compiles
- * WebAssembly) and the support-chat host; the kit and the navigation library make styles at run time;
+ * WebAssembly), the page's own inline script and the support-chat host; the kit and the navigation library make styles at run time;
  * requests go only to the site, the API, the allowed API hosts and the content hosts (media streams are
  * fetched by script); pictures and media may come from any https host, as server content carries them.
  */
@@ -34,7 +44,12 @@ export function contentSecurityPolicy(settings) {
   const unique = (sources) => [...new Set(sources.filter(Boolean))].join(' ');
   const directives = {
     'default-src': "'self'",
-    'script-src': unique(["'self'", "'wasm-unsafe-eval'", originOf(settings.QUORVEL_SUPPORT_CHAT_SCRIPT_URL)]),
+    'script-src': unique([
+      "'self'",
+      ...inlineScriptHashes(),
+      "'wasm-unsafe-eval'",
+      originOf(settings.QUORVEL_SUPPORT_CHAT_SCRIPT_URL),
+    ]),
     'style-src': "'self' 'unsafe-inline'",
     'font-src': "'self' data:",
     'img-src': "'self' data: blob: https:",

@@ -1,24 +1,25 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 
+import background from '../../assets/images/login/login-bg.svg?url';
+import merrowinBackground from '../../assets/images/login/login-merrowin-bg.svg?url';
 import { isMerrowinURL } from '../../core/config';
 import { preloadImage } from '../../core/helpers/preloadImage';
 import { useMediaQuery, useScreenDetector } from '../../core/hooks/useScreenDetector';
 import type { KitStyle } from '../../ui/styleHelpers';
 import { withStyle } from '../../ui/styleHelpers';
-import { bannerGround } from './bannerGround';
 import { bannerLayout } from './bannerLayout';
 import { TestimonialCard } from './TestimonialCard';
 
-const GRADIENTS = {
-  standard: 'linear-gradient(180deg, rgba(234, 210, 255, 0.00) 19.3%, #EAD2FF 86.41%)',
-  partner: 'linear-gradient(180deg, rgba(255, 236, 197, 0.00) 0.02%, #FFECC5 99.98%)',
+const GROUNDS = {
+  standard: `linear-gradient(180deg, rgba(234, 210, 255, 0.00) 19.3%, #EAD2FF 86.41%), url(${background})`,
+  partner: `linear-gradient(180deg, rgba(255, 236, 197, 0.00) 0.02%, #FFECC5 99.98%), url(${merrowinBackground})`,
 };
 
 const CLAIM_COLOUR = '#200A56';
 
-// The ground loads with this code, not after the layout, on every screen that shows the banner.
-preloadImage(bannerGround);
+// The ground is the largest picture of the sign-in screens: it loads with this code, not after the layout.
+preloadImage(isMerrowinURL ? merrowinBackground : background);
 
 export type AuthBannerProps = { sx?: KitStyle };
 
@@ -50,7 +51,7 @@ export function AuthBanner({ sx }: AuthBannerProps) {
           justifyContent: 'center',
           alignItems: 'center',
           gap,
-          background: `${isMerrowinURL ? GRADIENTS.partner : GRADIENTS.standard}, url(${bannerGround})`,
+          background: isMerrowinURL ? GROUNDS.partner : GROUNDS.standard,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

@@ -1,5 +1,3 @@
-import { bannerGround } from '../../account/banner/bannerGround';
-import { preloadImage } from '../../core/helpers/preloadImage';
 import { preloadScreen } from '../lazyScreen';
 
 // The chunks of the first routes, shared by the route list and the entry, which starts loading them
@@ -8,12 +6,9 @@ export const loadLoginScreen = () => import('../../account/login/LoginScreen').t
 export const loadHomeScreen = () => import('../../home/HomeScreen').then((m) => m.HomeScreen);
 export const loadMenu = () => import('../../ui/frame/Menu').then((m) => m.Menu);
 
-/**
- * With a session the app starts on Home inside the frame; without one on Login, whose banner picture loads
- * at once. Settles when the screens' code is in.
- */
+/** With a session the app starts on Home inside the frame; without one on Login. Settles when they are in. */
 export function preloadFirstRoute(withSession: boolean): Promise<unknown> {
-  if (withSession) return Promise.all([preloadScreen(loadHomeScreen), preloadScreen(loadMenu)]);
-  preloadImage(bannerGround);
-  return preloadScreen(loadLoginScreen);
+  return withSession
+    ? Promise.all([preloadScreen(loadHomeScreen), preloadScreen(loadMenu)])
+    : preloadScreen(loadLoginScreen);
 }
