@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { homeHeading, linkLoginPath, test } from '../e2e/support';
-import { observeInteractions, shown, worst } from './interactions';
+import { median, observeInteractions, shown, worst } from './interactions';
 
 // Interaction to next paint of typing and checking in the 40-gap lecture notes, on a processor slowed 4 times.
 const RUNS = 5;
@@ -48,8 +48,13 @@ test('typing and checking the 40-gap exercise', async ({ page }) => {
     runs.push(result);
     console.log(`run ${run}: worst keystroke ${shown(result.keystroke)}, Check ${shown(result.check)}`);
   }
-  const keystroke = worst(runs.flatMap((run) => (run.keystroke === undefined ? [] : [run.keystroke])));
-  const check = worst(runs.flatMap((run) => (run.check === undefined ? [] : [run.check])));
-  console.log(`worst keystroke over ${RUNS} runs: ${shown(keystroke)} (goal: under ${GOAL_MS} ms)`);
-  console.log(`worst Check over ${RUNS} runs: ${shown(check)} (goal: under ${GOAL_MS} ms)`);
+  for (const [name, figures] of [
+    ['worst keystroke', runs.map((run) => run.keystroke)],
+    ['Check', runs.map((run) => run.check)],
+  ] as const) {
+    const measured = figures.flatMap((ms) => (ms === undefined ? [] : [ms]));
+    console.log(
+      `${name}, median of ${RUNS} runs: ${shown(median([...figures]))} (goal: under ${GOAL_MS} ms); slowest run ${shown(worst(measured))}`,
+    );
+  }
 });

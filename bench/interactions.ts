@@ -29,3 +29,9 @@ export function observeInteractions(): void {
 export const shown = (ms: number | undefined) => (ms === undefined ? '< 16 ms' : `${Math.round(ms)} ms`);
 
 export const worst = (values: number[]) => (values.length ? Math.max(...values) : undefined);
+
+/** The middle run's figure (the runs are odd in number); a run without any entry counts as under 16 ms. */
+export function median(runs: (number | undefined)[]): number | undefined {
+  const sorted = runs.map((ms) => ms ?? 0).sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] || undefined;
+}

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { homeHeading, linkLoginPath, test } from '../e2e/support';
-import { observeInteractions, shown, worst } from './interactions';
+import { median, observeInteractions, shown, worst } from './interactions';
 
 // Interaction to next paint while working through the 40-question Reading mock, on a processor slowed 4 times:
 // moving from gap to gap, typing, and paging with Next and Previous.
-const RUNS = 3;
+const RUNS = 5;
 const GOAL_MS = 100;
 const CPU_SLOWDOWN = 4;
 const GAPS_PER_PASSAGE = [0, 5, 12];
@@ -38,11 +38,14 @@ async function oneRun(page: Page): Promise<number | undefined> {
 test('working through the 40-question Reading mock', async ({ page }) => {
   await page.goto(linkLoginPath(101));
   await homeHeading(page).waitFor();
-  const runs: number[] = [];
+  const runs: (number | undefined)[] = [];
   for (let run = 1; run <= RUNS; run++) {
     const result = await oneRun(page);
-    if (result !== undefined) runs.push(result);
+    runs.push(result);
     console.log(`run ${run}: worst interaction ${shown(result)}`);
   }
-  console.log(`worst interaction over ${RUNS} runs: ${shown(worst(runs))} (goal: under ${GOAL_MS} ms)`);
+  const measured = runs.flatMap((ms) => (ms === undefined ? [] : [ms]));
+  console.log(
+    `worst interaction, median of ${RUNS} runs: ${shown(median(runs))} (goal: under ${GOAL_MS} ms); slowest run ${shown(worst(measured))}`,
+  );
 });
