@@ -1,6 +1,7 @@
 // The security headers of every answer, built in one place from the settings of the build being served.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { loadEnv } from 'vite';
 
@@ -27,8 +28,11 @@ function originOf(url) {
 
 const httpsOrigins = (hosts) => list(hosts).map((host) => originOf(`https://${host}`));
 
-/** The hashes of the page's inline scripts (the choice of its first view), which the policy lets run. */
-export function inlineScriptHashes(html = readFileSync(new URL('../index.html', import.meta.url), 'utf8')) {
+/**
+ * The hashes of the page's inline scripts (the choice of its first view), which the policy lets run; read from
+ * the project's page, which the build copies as it stands.
+ */
+export function inlineScriptHashes(html = readFileSync(resolve('index.html'), 'utf8')) {
   return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
     ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
   );

@@ -93,14 +93,15 @@ describe('the demo server', () => {
     const policy = answer.headers.get('content-security-policy') ?? '';
     for (const directive of [
       "default-src 'self'",
-      "script-src 'self' 'wasm-unsafe-eval'",
+      // The page's one inline script runs by its hash.
+      /script-src 'self' 'sha256-[\w+/]+=*' 'wasm-unsafe-eval'/,
       "object-src 'none'",
       "base-uri 'none'",
       "frame-ancestors 'none'",
       "form-action 'self'",
       "connect-src 'self' https://api.quorvel.test https://media.quorvel.test",
     ]) {
-      expect(policy).toContain(directive);
+      expect(policy).toMatch(directive);
     }
   });
 
