@@ -72,7 +72,11 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     manifest: true,
     // The animation player fetches its files; as files of the site they need no data: in the connect policy.
-    assetsInlineLimit: (file: string) => (file.endsWith('.lottie') ? false : undefined),
+    // The sign-in banner's ground lies in the page itself, so that Login's first view draws with the page.
+    assetsInlineLimit: (file: string) => {
+      if (file.endsWith('.lottie')) return false;
+      return file.endsWith('/login-bg.svg') ? true : undefined;
+    },
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

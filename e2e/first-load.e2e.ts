@@ -72,33 +72,25 @@ test.describe('the first load', () => {
 
 test.describe('the first view, before any script of the app runs,', () => {
   const withoutScripts = (page: Page) => page.route(/\/assets\/.+\.js$/, (route) => route.abort());
-  const bannerPictures = (page: Page) => {
-    const pictures: string[] = [];
-    page.on('request', (request) => {
-      if (/\/login-bg-[\w-]+\.svg$/.test(request.url())) pictures.push(request.url());
-    });
-    return pictures;
-  };
-
   for (const [start, cookie, address, drawsBanner] of [
     ['a logged-out start', undefined, '/', true],
     ['a start whose token cookie holds "undefined"', 'undefined', '/practice', true],
     ['a start with a token cookie', 'a-token', '/', false],
     ['a link login', undefined, linkLoginPath(101), false],
   ] as const) {
-    test(`of ${start} ${drawsBanner ? "is Login's banner" : 'is the loader, and asks for no banner picture'}`, async ({
+    test(`of ${start} is ${drawsBanner ? "Login's banner, its ground in the page itself" : 'the loader'}`, async ({
       page,
       context,
       baseURL,
     }) => {
       if (cookie) await context.addCookies([{ name: 'IELTS_API_TOKEN', value: cookie, url: baseURL }]);
       await withoutScripts(page);
-      const pictures = bannerPictures(page);
       await page.goto(address);
       await expect(page.locator('.boot-banner')).toBeVisible({ visible: drawsBanner });
       await expect(page.locator('.boot-loader img')).toBeVisible({ visible: !drawsBanner });
-      await page.waitForLoadState('networkidle');
-      expect(pictures).toHaveLength(drawsBanner ? 1 : 0);
+      if (drawsBanner) {
+        await expect(page.locator('.boot-banner')).toHaveCSS('background-image', /url\("data:image\/svg\+xml,/);
+      }
     });
   }
 

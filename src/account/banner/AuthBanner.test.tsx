@@ -49,7 +49,7 @@ describe('the banner by window size', () => {
     const shapes = [...document.querySelectorAll('.authBanner-cardShape')];
     expect(shapes.map((shape) => shape.getAttribute('opacity'))).toEqual(['0.3', '0.3', '0.3']);
     expect(getComputedStyle(panel()).background).toMatch(
-      /rgb\(234, 210, 255\) 86\.41%\), url\("[^"]*\/login-bg\.svg"\)/,
+      /rgb\(234, 210, 255\) 86\.41%\), url\("data:image\/svg\+xml,[^"]+"\)/,
     );
     expect(panel()).toHaveStyle({ minHeight: '50%' });
     expect(document.querySelector('[data-card="ThirdTestimonialCard"]')).toHaveStyle({ maxWidth: '347px' });
@@ -57,12 +57,8 @@ describe('the banner by window size', () => {
   });
 });
 
-// The ground is the largest picture of the sign-in screens: it must not wait for the layout to ask for it.
-const preloadedPictures = () =>
-  [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href'));
-
-it('starts loading its ground as soon as its code is in, once, before anything is drawn', () => {
-  expect(preloadedPictures()).toEqual([expect.stringMatching(/\/login-bg\.svg$/)]);
+it('asks for no file of its ground, which lies in its code and in the page', () => {
+  expect(document.head.querySelectorAll('link[rel="preload"][as="image"]')).toHaveLength(0);
 });
 
 it('takes the narrow card first, then the short window, then the tall one', () => {

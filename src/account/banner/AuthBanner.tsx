@@ -11,15 +11,17 @@ import { withStyle } from '../../ui/styleHelpers';
 import { bannerLayout } from './bannerLayout';
 import { TestimonialCard } from './TestimonialCard';
 
+// The standard ground is a data: address (it lies in the page too): quoted, as it holds quotes and spaces.
 const GROUNDS = {
-  standard: `linear-gradient(180deg, rgba(234, 210, 255, 0.00) 19.3%, #EAD2FF 86.41%), url(${background})`,
-  partner: `linear-gradient(180deg, rgba(255, 236, 197, 0.00) 0.02%, #FFECC5 99.98%), url(${merrowinBackground})`,
+  standard: `linear-gradient(180deg, rgba(234, 210, 255, 0.00) 19.3%, #EAD2FF 86.41%), url("${background}")`,
+  partner: `linear-gradient(180deg, rgba(255, 236, 197, 0.00) 0.02%, #FFECC5 99.98%), url("${merrowinBackground}")`,
 };
 
 const CLAIM_COLOUR = '#200A56';
 
-// The ground is the largest picture of the sign-in screens: it loads with this code, not after the layout.
-preloadImage(isMerrowinURL ? merrowinBackground : background);
+// The ground is the largest picture of the sign-in screens: a file loads with this code, not after the layout.
+const ground = isMerrowinURL ? merrowinBackground : background;
+if (!ground.startsWith('data:')) preloadImage(ground);
 
 export type AuthBannerProps = { sx?: KitStyle };
 
