@@ -40,9 +40,9 @@ export function inlineScriptHashes(html = readFileSync(resolve('index.html'), 'u
 
 /**
  * The Content-Security-Policy of the app. Scripts come only from the site (the animation player compiles
- * WebAssembly), the page's own inline script and the support-chat host; the kit and the navigation library make styles at run time;
- * requests go only to the site, the API, the allowed API hosts and the content hosts (media streams are
- * fetched by script); pictures and media may come from any https host, as server content carries them.
+ * WebAssembly), the page's own inline script and the support-chat host; the kit and the navigation library make
+ * styles at run time; requests go only to the site, the API, the allowed API hosts and the content hosts (media
+ * streams are fetched by script); pictures and media may come from any https host, as server content carries them.
  */
 export function contentSecurityPolicy(settings) {
   const unique = (sources) => [...new Set(sources.filter(Boolean))].join(' ');
