@@ -52,9 +52,8 @@ test('typing and checking the 40-gap exercise', async ({ page }) => {
     ['worst keystroke', runs.map((run) => run.keystroke)],
     ['Check', runs.map((run) => run.check)],
   ] as const) {
-    const measured = figures.flatMap((ms) => (ms === undefined ? [] : [ms]));
     console.log(
-      `${name}, median of ${RUNS} runs: ${shown(median([...figures]))} (goal: under ${GOAL_MS} ms); slowest run ${shown(worst(measured))}`,
+      `${name}, median of ${RUNS} runs: ${shown(median([...figures]))} (goal: under ${GOAL_MS} ms); slowest run ${shown(worst([...figures]))}`,
     );
   }
 });

@@ -28,7 +28,11 @@ export function observeInteractions(): void {
 /** An interaction without any entry took under 16 ms. */
 export const shown = (ms: number | undefined) => (ms === undefined ? '< 16 ms' : `${Math.round(ms)} ms`);
 
-export const worst = (values: number[]) => (values.length ? Math.max(...values) : undefined);
+/** The largest figure; runs without any entry (under 16 ms) are left out. */
+export function worst(values: (number | undefined)[]): number | undefined {
+  const measured = values.filter((ms): ms is number => ms !== undefined);
+  return measured.length ? Math.max(...measured) : undefined;
+}
 
 /** The middle run's figure (the runs are odd in number); a run without any entry counts as under 16 ms. */
 export function median(runs: (number | undefined)[]): number | undefined {

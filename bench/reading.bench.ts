@@ -44,8 +44,7 @@ test('working through the 40-question Reading mock', async ({ page }) => {
     runs.push(result);
     console.log(`run ${run}: worst interaction ${shown(result)}`);
   }
-  const measured = runs.flatMap((ms) => (ms === undefined ? [] : [ms]));
   console.log(
-    `worst interaction, median of ${RUNS} runs: ${shown(median(runs))} (goal: under ${GOAL_MS} ms); slowest run ${shown(worst(measured))}`,
+    `worst interaction, median of ${RUNS} runs: ${shown(median(runs))} (goal: under ${GOAL_MS} ms); slowest run ${shown(worst(runs))}`,
   );
 });
