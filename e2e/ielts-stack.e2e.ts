@@ -48,16 +48,28 @@ test('opens the Writing screen from its address, loading the test it names', asy
   await page.goto('/ielts/writing/mock/12?withTutor=true');
   await expect(page.getByText('What is in this Mock Writing Test')).toBeVisible();
   await expect(page).toHaveTitle('IELTS Quorvel');
-  const loads = (await readLog(page)).filter((entry) => entry.path.startsWith('/ielts/writing'));
-  expect(loads.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /ielts/writing/12']);
+  // The start page draws before its load is logged.
+  await expect
+    .poll(async () =>
+      (await readLog(page))
+        .filter((entry) => entry.path.startsWith('/ielts/writing'))
+        .map(({ method, path }) => `${method} ${path}`),
+    )
+    .toEqual(['GET /ielts/writing/12']);
 });
 
 test('opens the Speaking player from its address, loading the part it names', async ({ page }) => {
   await page.goto('/ielts/speaking/strict/5/2');
   await expect(page.getByText('What is in Speaking Part 2')).toBeVisible();
   await expect(page).toHaveTitle('IELTS Quorvel');
-  const loads = (await readLog(page)).filter((entry) => entry.path.startsWith('/ielts/speaking'));
-  expect(loads.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /ielts/speaking/5/2']);
+  // The start page draws before its load is logged.
+  await expect
+    .poll(async () =>
+      (await readLog(page))
+        .filter((entry) => entry.path.startsWith('/ielts/speaking'))
+        .map(({ method, path }) => `${method} ${path}`),
+    )
+    .toEqual(['GET /ielts/speaking/5/2']);
 });
 
 test('opens no Reading screen from an address with a further path segment', async ({ page }) => {
