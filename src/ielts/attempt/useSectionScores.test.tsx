@@ -55,7 +55,8 @@ describe('useSectionScores', () => {
       timeFinished: expect.any(Number),
       startedCourseTopicId: 501,
     });
-    expect(result.current).toMatchObject({ isStoring: false, failed: [], storedRound: 0 });
+    // The log holds a request before its answer has come back.
+    await waitFor(() => expect(result.current).toMatchObject({ isStoring: false, failed: [], storedRound: 0 }));
     expect(store.getState().uiStore.loading).toMatchObject({ listening6301011: false, listening6301021: false });
   });
 
