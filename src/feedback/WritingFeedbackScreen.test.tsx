@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { trackers } from '../../fixtures/handlers/history';
-import { endpoint } from '../../fixtures/http';
+import { endpoint, fixtureApi } from '../../fixtures/http';
 import { requestLog } from '../../fixtures/log';
 import type { IeltsRouteParams } from '../app/routes/types';
 import { signIn, signOut } from '../store/storeTestUtils';
@@ -117,10 +117,12 @@ describe('WritingFeedbackScreen processing', () => {
     const noop = () => {};
     let fail = noop;
     server.use(
-      endpoint('get', '/ielts/writing/12/1/feedback', async () => {
-        await new Promise<void>((resolve) => (fail = resolve));
-        return HttpResponse.error();
-      }),
+      fixtureApi([
+        endpoint('get', '/ielts/writing/12/1/feedback', async () => {
+          await new Promise<void>((resolve) => (fail = resolve));
+          return HttpResponse.error();
+        }),
+      ]),
     );
     // The app around the screen stays, so a late failure could still reach the toasts.
     function Leaving() {

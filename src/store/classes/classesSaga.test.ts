@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 
 import { webinars } from '../../../fixtures/handlers/classes';
-import { endpoint } from '../../../fixtures/http';
+import { endpoint, fixtureApi } from '../../../fixtures/http';
 import { requestLog, requestsTo } from '../../../fixtures/log';
 import { NOT_A_LIST } from '../../../fixtures/malformedAnswers';
 import { setScenario } from '../../../fixtures/scenario';
@@ -30,11 +30,13 @@ async function loadedStore() {
 /** The next list answers are held back for `ms` with the list as it stood when asked. */
 function slowList(ms: number) {
   server.use(
-    endpoint('get', '/ielts/webinars', async () => {
-      const snapshot = structuredClone(webinars());
-      await delay(ms);
-      return HttpResponse.json(snapshot);
-    }),
+    fixtureApi([
+      endpoint('get', '/ielts/webinars', async () => {
+        const snapshot = structuredClone(webinars());
+        await delay(ms);
+        return HttpResponse.json(snapshot);
+      }),
+    ]),
   );
 }
 

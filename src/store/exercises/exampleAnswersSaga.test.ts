@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { speakingModelAnswers, writingModelAnswers } from '../../../fixtures/handlers/practice';
-import { endpoint } from '../../../fixtures/http';
+import { endpoint, fixtureApi } from '../../../fixtures/http';
 import { requestLog, requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
@@ -102,7 +102,7 @@ describe('writing example answers', () => {
     const store = setupStore({
       exercisesStore: { isLoading: false, error: '', speakingExampleAnswers: null, writingExampleAnswers: [] },
     });
-    server.use(endpoint('get', '/ielts/writing/model-answers', () => HttpResponse.json({})));
+    server.use(fixtureApi([endpoint('get', '/ielts/writing/model-answers', () => HttpResponse.json({}))]));
 
     store.dispatch(getWritingExampleAnswersRequest());
     await settled(store);

@@ -3,7 +3,7 @@ import { delay, HttpResponse } from 'msw';
 
 import { webinars } from '../../../fixtures/handlers/classes';
 import { homepage } from '../../../fixtures/handlers/home';
-import { endpoint } from '../../../fixtures/http';
+import { endpoint, fixtureApi } from '../../../fixtures/http';
 import { requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
@@ -22,13 +22,15 @@ function numberedAnswers() {
   let secondAnswered = () => {};
   const second = new Promise<void>((resolve) => (secondAnswered = resolve));
   server.use(
-    endpoint('get', '/ielts/homepage', async () => {
-      count += 1;
-      const currentScore = count;
-      if (currentScore === 1) await Promise.race([second, delay(2000)]).then(() => delay(80));
-      if (currentScore === 2) setTimeout(secondAnswered);
-      return HttpResponse.json({ currentScore });
-    }),
+    fixtureApi([
+      endpoint('get', '/ielts/homepage', async () => {
+        count += 1;
+        const currentScore = count;
+        if (currentScore === 1) await Promise.race([second, delay(2000)]).then(() => delay(80));
+        if (currentScore === 2) setTimeout(secondAnswered);
+        return HttpResponse.json({ currentScore });
+      }),
+    ]),
   );
 }
 
@@ -50,7 +52,7 @@ describe('Home load', () => {
   });
 
   it('stores currentScore 0 when the answer has none', async () => {
-    server.use(endpoint('get', '/ielts/homepage', () => HttpResponse.json({ mockTests: [] })));
+    server.use(fixtureApi([endpoint('get', '/ielts/homepage', () => HttpResponse.json({ mockTests: [] }))]));
     const store = setupStore();
     store.dispatch(getHomepageRequest());
     await waitFor(() => expect(store.getState().homepageStore.homepage).toEqual({ mockTests: [], currentScore: 0 }));

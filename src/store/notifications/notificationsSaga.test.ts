@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { notifications } from '../../../fixtures/handlers/account';
-import { endpoint } from '../../../fixtures/http';
+import { endpoint, fixtureApi } from '../../../fixtures/http';
 import { requestLog, requestsTo } from '../../../fixtures/log';
 import { BARE_SUCCESS, NOT_A_LIST } from '../../../fixtures/malformedAnswers';
 import { setScenario } from '../../../fixtures/scenario';
@@ -103,7 +103,9 @@ describe('notification workers', () => {
   it('marks entries read and replaces the whole list by the answer', async () => {
     const store = await loadedStore();
     server.use(
-      endpoint('post', '/notifications/read', () => HttpResponse.json([{ ...notifications()[0], read: true }])),
+      fixtureApi([
+        endpoint('post', '/notifications/read', () => HttpResponse.json([{ ...notifications()[0], read: true }])),
+      ]),
     );
 
     store.dispatch(readNotificationsRequest([9001]));

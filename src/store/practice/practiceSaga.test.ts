@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { mockTests, practiceTests } from '../../../fixtures/handlers/practice';
-import { endpoint } from '../../../fixtures/http';
+import { endpoint, fixtureApi } from '../../../fixtures/http';
 import { requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { ApiError } from '../../core/api';
@@ -36,7 +36,7 @@ describe('mock test load', () => {
 
   it('stores nothing for an answer without data and still lowers the flag', async () => {
     const store = setupStore();
-    server.use(endpoint('get', '/ielts/library/mock-tests/:skill', () => HttpResponse.json({})));
+    server.use(fixtureApi([endpoint('get', '/ielts/library/mock-tests/:skill', () => HttpResponse.json({}))]));
 
     store.dispatch(getMockTestsRequest({ skillType: 'speaking' }));
     await vi.waitFor(() => expect(store.getState().practiceStore.isLoadingMockTests).toBe(false));
@@ -220,7 +220,7 @@ describe('practice speaking feedback', () => {
     const store = setupStore();
     const onCatchCallback = vi.fn();
     const notFound = endpoint('get', '/ielts/speaking/:test/:part/ai', () => new HttpResponse(null, { status: 404 }));
-    server.use(notFound);
+    server.use(fixtureApi([notFound]));
 
     store.dispatch(getPracticeSpeakingAIRequest({ id: '4?x=1', subId: '2#', onCatchCallback }));
     await vi.waitFor(() => expect(onCatchCallback).toHaveBeenCalled());

@@ -3,7 +3,7 @@ import { delay, HttpResponse } from 'msw';
 
 import studySeed from '../../../fixtures/data/study.json';
 import { startedCourses } from '../../../fixtures/handlers/study';
-import { endpoint } from '../../../fixtures/http';
+import { endpoint, fixtureApi } from '../../../fixtures/http';
 import { requestLog, requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { setupFixtureApi } from '../../test/msw';
@@ -30,10 +30,12 @@ const studyOf = (store: ReturnType<typeof setupStore>) => store.getState().study
 /** Activities of topic 11 answer 80 ms late, the others at once. */
 function slowTopic11() {
   server.use(
-    endpoint<{ id: string }>('get', `${GUIDED}/:skill/blocks/:id`, async ({ params }) => {
-      if (params.id === '11') await delay(80);
-      return HttpResponse.json(studySeed.activities[params.id as keyof typeof studySeed.activities]);
-    }),
+    fixtureApi([
+      endpoint<{ id: string }>('get', `${GUIDED}/:skill/blocks/:id`, async ({ params }) => {
+        if (params.id === '11') await delay(80);
+        return HttpResponse.json(studySeed.activities[params.id as keyof typeof studySeed.activities]);
+      }),
+    ]),
   );
 }
 

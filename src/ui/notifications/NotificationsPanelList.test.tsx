@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { resetDb } from '../../../fixtures/db';
 import { webinars } from '../../../fixtures/handlers/classes';
-import { endpoint } from '../../../fixtures/http';
+import { endpoint, fixtureApi } from '../../../fixtures/http';
 import { requestsTo } from '../../../fixtures/log';
 import { setScenario } from '../../../fixtures/scenario';
 import { getNotificationsRequest } from '../../store/notifications/notificationsSlice';
@@ -109,9 +109,11 @@ describe('server HTML in a message', () => {
 
   it('is shown as formatting and runs nothing', async () => {
     server.use(
-      endpoint('get', '/notifications', () =>
-        HttpResponse.json([notification({ id: 66, name: 'Hostile', message: hostile })]),
-      ),
+      fixtureApi([
+        endpoint('get', '/notifications', () =>
+          HttpResponse.json([notification({ id: 66, name: 'Hostile', message: hostile })]),
+        ),
+      ]),
     );
     const { store } = renderPanel({ classes: [liveClass({ id: 3 }, 120)] });
     store.dispatch(getNotificationsRequest({}));
