@@ -69,8 +69,24 @@ describe('seen notifications are hidden when the panel closes', () => {
     expect(hideBodies()[1]).toEqual({ notifications: [9003, 9001] });
   });
 
-  it('does not count cards reported on screen while the panel is closed', async () => {
+  it('draws no card before the panel first opens, and keeps them after it closes', () => {
     const { store } = renderPanel({ notifications, classes: quietClasses, isOpen: false });
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+
+    act(() => {
+      store.dispatch(changeSidebarState(true));
+    });
+    act(() => {
+      store.dispatch(changeSidebarState(false));
+    });
+    expect(screen.getAllByRole('article')).toHaveLength(4);
+  });
+
+  it('does not count cards reported on screen while the panel is closed', async () => {
+    const { store } = renderPanel({ notifications, classes: quietClasses });
+    act(() => {
+      store.dispatch(changeSidebarState(false));
+    });
     reportVisibility(card('Third'), 1);
     reportVisibility(card('Third'), 0);
 

@@ -30,6 +30,10 @@ export function NotificationsPanel() {
   const [filter, setFilter] = useState<NotificationFilter>(ALL_NOTIFICATIONS);
   const onVisibleChange = useHideSeenOnClose(isOpen);
   const token = readTokenCookie();
+  // The cards, each parsing and sanitising its text, are drawn once the panel first opens: drawn at start,
+  // they held up every screen the app opens on.
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
 
   // Loads the classes at start, so the live ones show without a visit to Classes.
   useEffect(() => {
@@ -66,18 +70,20 @@ export function NotificationsPanel() {
           setFilter={setFilter}
         />
       )}
-      <PanelList className="notifications-list">
-        {liveClasses.map((webinar) => (
-          <li key={`class-${webinar.id}`}>
-            <NotificationCard {...liveClassCard(webinar, t)} />
-          </li>
-        ))}
-        {notifications.filter(filter.fn).map((notification) => (
-          <li key={notification.id}>
-            <NotificationCard {...notification} onVisibleChange={onVisibleChange} />
-          </li>
-        ))}
-      </PanelList>
+      {hasOpened && (
+        <PanelList className="notifications-list">
+          {liveClasses.map((webinar) => (
+            <li key={`class-${webinar.id}`}>
+              <NotificationCard {...liveClassCard(webinar, t)} />
+            </li>
+          ))}
+          {notifications.filter(filter.fn).map((notification) => (
+            <li key={notification.id}>
+              <NotificationCard {...notification} onVisibleChange={onVisibleChange} />
+            </li>
+          ))}
+        </PanelList>
+      )}
       <LiveClassHappeningModal />
     </PanelRoot>
   );
