@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { openPendingWindow } from '../core/helpers/externalLink';
@@ -14,24 +14,27 @@ import { liveClassNow } from './layout/liveClassNow';
 import { useHomeOnFocus } from './layout/useHomeOnFocus';
 import { buildMockTestTiles } from './mockTests/mockTestTiles';
 
-const HomeLayout = lazy(() => import('./layout/HomeLayout'));
-const MerrowinHomeLayout = lazy(() => import('./layout/MerrowinHomeLayout'));
+// Memoised, so that a draw of Home with the data unchanged leaves the layout as it is.
+const HomeLayout = memo(lazy(() => import('./layout/HomeLayout')));
+const MerrowinHomeLayout = memo(lazy(() => import('./layout/MerrowinHomeLayout')));
 
 export function HomeScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   useHomeOnFocus();
-  const layoutState = useAppSelector(selectHomePageLayoutState);
-  const homepage = useAppSelector(selectHomepage);
-  const config = useAppSelector(selectConfig);
-  const calendar = useAppSelector(selectCalendar);
+  // Home's answers arrive together; drawn from deferred values, the whole layout is drawn in a transition
+  // that lets the browser in every few milliseconds, instead of in one long task as each answer lands.
+  const layoutState = useDeferredValue(useAppSelector(selectHomePageLayoutState));
+  const homepage = useDeferredValue(useAppSelector(selectHomepage));
+  const config = useDeferredValue(useAppSelector(selectConfig));
+  const calendar = useDeferredValue(useAppSelector(selectCalendar));
   const [currentDay, setCurrentDay] = useState(() => new Date());
   const liveClass = useMemo(() => liveClassNow(homepage?.webinars), [homepage?.webinars]);
   const mockTests = useMemo(() => buildMockTestTiles(homepage?.mockTests, t), [homepage?.mockTests, t]);
 
   // The window opens inside the tap, where browsers allow it; it is led to the class once the server
   // accepted the registration, and closed when it did not or the link is not a web address.
-  const onLiveClassClick = () => {
+  const onLiveClassClick = useCallback(() => {
     const pending = openPendingWindow();
     dispatch(
       registerWebinarRequest({
@@ -41,14 +44,21 @@ export function HomeScreen() {
         onFailure: pending.close,
       }),
     );
-  };
+  }, [dispatch, liveClass]);
+
+  const progress = useMemo(() => ({ currentScore: homepage?.currentScore ?? 0, config }), [homepage, config]);
+  const liveClassProps = useMemo(
+    () => ({ isHapeningNow: liveClass.isHapeningNow, name: liveClass.name, onLiveClassClick }),
+    [liveClass, onLiveClassClick],
+  );
+  const plan = useMemo(() => ({ map: calendar, config, currentDay, setCurrentDay }), [calendar, config, currentDay]);
 
   if (layoutState === HomePageLayoutState.LOADING_DATA_LAYOUT) return <HomeLoadingLayout />;
 
   const props: HomeLayoutProps = {
-    progress: { currentScore: homepage?.currentScore ?? 0, config },
-    liveClass: { isHapeningNow: liveClass.isHapeningNow, name: liveClass.name, onLiveClassClick },
-    plan: { map: calendar, config, currentDay, setCurrentDay },
+    progress,
+    liveClass: liveClassProps,
+    plan,
     mockTests,
     webinars: homepage?.webinars,
     recommendation: homepage?.recommendation,
