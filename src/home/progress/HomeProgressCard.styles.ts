@@ -24,7 +24,8 @@ export function cardLook(isMerrowin: boolean, isMobile: boolean) {
       padding: '1.25rem',
       cursor: 'pointer',
     },
-    track: { height, borderRadius: height, background: colours.track, overflow: 'hidden' },
+    // Sized by its parent alone: the bar's width, changing on every frame of the count, lays out only the track.
+    track: { height, borderRadius: height, background: colours.track, overflow: 'hidden', contain: 'strict' },
     bar: { height: '100%', borderRadius: height, background: colours.bar },
   } as const;
 }

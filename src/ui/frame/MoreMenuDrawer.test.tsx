@@ -33,18 +33,23 @@ afterEach(() => {
 });
 
 describe('more drawer', () => {
-  it('opens and closes from the profile button of the rail', async () => {
+  it('opens and closes from the profile button of the rail, drawing its rows from the first opening on', async () => {
     const user = userEvent.setup();
     const { store } = renderFrame();
     const profile = await screen.findByRole('button', { name: 'Profile' });
+    const rows = () => document.querySelectorAll('.moreMenuDrawer button');
+    expect(rows()).toHaveLength(0);
 
     await user.click(profile);
     expect(store.getState().uiStore.isMoreMenuOpen).toBe(true);
     expect(await drawer()).toBeVisible();
     expect(profile).toHaveAttribute('aria-expanded', 'true');
+    const drawn = rows().length;
+    expect(drawn).toBeGreaterThan(0);
 
     await user.click(profile);
     expect(store.getState().uiStore.isMoreMenuOpen).toBe(false);
+    expect(rows()).toHaveLength(drawn);
   });
 
   it('keeps the covered screens out of reach while open, and gives the focus back on Escape', async () => {

@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOpenedOnce } from '../../core/hooks/useOpenedOnce';
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
 import { VelkorButton } from '../buttons/VelkorButton';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
@@ -29,6 +30,8 @@ export function MoreMenuDrawer({ open, onClose, onMenuListItemClick }: MoreMenuD
   const entries = useMoreMenuList();
   const paper = useRef<HTMLDivElement>(null);
   useCoveringDrawer(open, 'menu', paper);
+  // The rows are drawn with the first opening, not with every screen the frame first draws.
+  const hasOpened = useOpenedOnce(open);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -47,20 +50,24 @@ export function MoreMenuDrawer({ open, onClose, onMenuListItemClick }: MoreMenuD
       className="moreMenuDrawer"
       slotProps={{ paper: { ref: paper, sx: drawerPaper(isMobile), role: 'dialog', 'aria-label': t('general.more') } }}
     >
-      <VelkorButton
-        look="outline"
-        className="profile-back"
-        aria-label={t('general.buttons.back')}
-        label={<BackArrowIcon />}
-        onClick={onClose}
-        sx={backButton}
-      />
-      <Box sx={rowsColumn}>
-        {entries.map((entry) => (
-          <MoreMenuRowButton key={entry.route} entry={entry} onClick={onMenuListItemClick} />
-        ))}
-        <SocialButtons isMobile={isMobile} />
-      </Box>
+      {hasOpened && (
+        <>
+          <VelkorButton
+            look="outline"
+            className="profile-back"
+            aria-label={t('general.buttons.back')}
+            label={<BackArrowIcon />}
+            onClick={onClose}
+            sx={backButton}
+          />
+          <Box sx={rowsColumn}>
+            {entries.map((entry) => (
+              <MoreMenuRowButton key={entry.route} entry={entry} onClick={onMenuListItemClick} />
+            ))}
+            <SocialButtons isMobile={isMobile} />
+          </Box>
+        </>
+      )}
     </Drawer>
   );
 }

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOpenedOnce } from '../../core/hooks/useOpenedOnce';
 import { useScreenDetector } from '../../core/hooks/useScreenDetector';
 import { readTokenCookie } from '../../core/session';
 import { getClassesRequest, selectClasses } from '../../store/classes/classesSlice';
@@ -32,8 +33,7 @@ export function NotificationsPanel() {
   const token = readTokenCookie();
   // The cards, each parsing and sanitising its text, are drawn once the panel first opens: drawn at start,
   // they held up every screen the app opens on.
-  const [hasOpened, setHasOpened] = useState(isOpen);
-  if (isOpen && !hasOpened) setHasOpened(true);
+  const hasOpened = useOpenedOnce(isOpen);
 
   // Loads the classes at start, so the live ones show without a visit to Classes.
   useEffect(() => {
