@@ -45,4 +45,5 @@ export default tseslint.config(
     },
   },
   { files: ['src/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['public/*.js'], languageOptions: { globals: globals.serviceworker } },
 );
