@@ -24,7 +24,12 @@ export function HomeScreen() {
   useHomeOnFocus();
   // Home's answers arrive together; drawn from deferred values, the whole layout is drawn in a transition
   // that lets the browser in every few milliseconds, instead of in one long task as each answer lands.
-  const layoutState = useDeferredValue(useAppSelector(selectHomePageLayoutState));
+  // Home starts as loading: before the first requests are sent no loading flag is raised yet, and the
+  // layout would flash without its data.
+  const layoutState = useDeferredValue(
+    useAppSelector(selectHomePageLayoutState),
+    HomePageLayoutState.LOADING_DATA_LAYOUT,
+  );
   const homepage = useDeferredValue(useAppSelector(selectHomepage));
   const config = useDeferredValue(useAppSelector(selectConfig));
   const calendar = useDeferredValue(useAppSelector(selectCalendar));
