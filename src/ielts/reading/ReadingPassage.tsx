@@ -26,16 +26,24 @@ export type ReadingPassageProps = {
 };
 
 /** One passage beside its questions; hidden ones stay mounted, so their highlights stay. */
-export const ReadingPassage = memo(function ReadingPassage({
+export const ReadingPassage = memo(function ReadingPassage({ isShown, ...content }: ReadingPassageProps) {
+  // Paging shows one passage and hides another: only this box is drawn again, not the passages themselves.
+  return (
+    <Box sx={{ display: isShown ? 'block' : 'none', paddingInline: '1rem' }}>
+      <PassageContent {...content} />
+    </Box>
+  );
+});
+
+const PassageContent = memo(function PassageContent({
   index,
   exercise,
-  isShown,
   fontSize,
   entry,
   action,
   setAttempt,
   registerBody,
-}: ReadingPassageProps) {
+}: Omit<ReadingPassageProps, 'isShown'>) {
   const { backgroundActive } = useAppSelector(selectLayoutColors);
   const { heading, body } = useMemo(() => splitPassage(exercise.general_question), [exercise.general_question]);
   const headingView = useMemo(() => (heading ? parser(heading) : null), [heading]);
@@ -51,50 +59,48 @@ export const ReadingPassage = memo(function ReadingPassage({
   }, [body, index, registerBody]);
 
   return (
-    <Box sx={{ display: isShown ? 'block' : 'none', paddingInline: '1rem' }}>
-      <Box
-        id={String(index)}
-        className={`reading-container ${heading ? 'with-header' : 'without-header'}`}
-        sx={{
-          display: 'flex',
-          gap: '1.5rem',
-          backgroundColor: '#FFFFFF',
-          borderRadius: '0.5rem',
-          padding: '1.5rem',
-          [examNarrowMedia]: { flexDirection: 'column' },
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {headingView && (
-            <Box className="reading-heading" sx={{ fontWeight: 700, fontSize: '1.25rem', marginBottom: '1rem' }}>
-              {headingView}
-            </Box>
-          )}
-          <Box
-            ref={bodyRef}
-            className="reading-editor"
-            sx={{
-              fontSize: `${fontSize}rem`,
-              lineHeight: '150%',
-              maxHeight: '50rem',
-              overflowY: 'auto',
-              [upTo(768)]: { maxHeight: 'none', overflowY: 'visible' },
-            }}
-          />
-        </Box>
+    <Box
+      id={String(index)}
+      className={`reading-container ${heading ? 'with-header' : 'without-header'}`}
+      sx={{
+        display: 'flex',
+        gap: '1.5rem',
+        backgroundColor: '#FFFFFF',
+        borderRadius: '0.5rem',
+        padding: '1.5rem',
+        [examNarrowMedia]: { flexDirection: 'column' },
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {headingView && (
+          <Box className="reading-heading" sx={{ fontWeight: 700, fontSize: '1.25rem', marginBottom: '1rem' }}>
+            {headingView}
+          </Box>
+        )}
         <Box
+          ref={bodyRef}
+          className="reading-editor"
           sx={{
-            width: '2px',
-            alignSelf: 'stretch',
-            flexShrink: 0,
-            backgroundColor: backgroundActive,
-            [examNarrowMedia]: { width: 'auto', height: '2px' },
+            fontSize: `${fontSize}rem`,
+            lineHeight: '150%',
+            maxHeight: '50rem',
+            overflowY: 'auto',
+            [upTo(768)]: { maxHeight: 'none', overflowY: 'visible' },
           }}
         />
-        <Box className="reading-rightBlock" sx={{ flex: 1, minWidth: 0 }}>
-          <Box id="reading-wrap">
-            <ExamQuestions exercise={exercise} entry={entry} action={action} setAttempt={setAttempt} />
-          </Box>
+      </Box>
+      <Box
+        sx={{
+          width: '2px',
+          alignSelf: 'stretch',
+          flexShrink: 0,
+          backgroundColor: backgroundActive,
+          [examNarrowMedia]: { width: 'auto', height: '2px' },
+        }}
+      />
+      <Box className="reading-rightBlock" sx={{ flex: 1, minWidth: 0 }}>
+        <Box id="reading-wrap">
+          <ExamQuestions exercise={exercise} entry={entry} action={action} setAttempt={setAttempt} />
         </Box>
       </Box>
     </Box>
