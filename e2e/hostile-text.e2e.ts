@@ -12,6 +12,12 @@ test.use({ ...fakeMicrophone, allowedPolicyViolations: HOSTILE_MARKUP_REFUSALS }
 /** Where the corpus lands: the texts between its two marks. */
 const corpus = (page: Page) => page.getByText('«').first();
 
+/** The notifications panel over the screen: its cards, drawn once it opens, carry the corpus where the screen's own texts are all the app's. */
+const openNotifications = async (page: Page) => {
+  await page.waitForFunction(() => window.appStore !== undefined);
+  await page.evaluate(() => window.appStore!.dispatch({ type: 'uiStore/changeSidebarState', payload: true }));
+};
+
 /** Traces that markup of the corpus became live: each one is a fault. */
 async function liveTraces(page: Page): Promise<string[]> {
   return page.evaluate((host) => {
@@ -121,7 +127,7 @@ const SCREENS: Screen[] = [
     },
     carriers: ['.settings-email'],
   },
-  { name: 'History and feedback', address: '/history-and-feedback' },
+  { name: 'History and feedback', address: '/history-and-feedback', open: openNotifications },
   { name: 'a guided reading exercise', address: '/exercise/3103' },
   { name: 'a multiple-choice exercise', address: '/exercise/3102' },
   { name: 'a bucket exercise', address: '/exercise/5105' },
@@ -155,7 +161,7 @@ const SCREENS: Screen[] = [
   },
   { name: 'the writing feedback', address: '/ielts/writing/12/2/feedback/3' },
   { name: 'the speaking feedback', address: '/ielts/speaking/12/2/feedback/3' },
-  { name: 'the guide and support', address: '/ielts-guide-and-support' },
+  { name: 'the guide and support', address: '/ielts-guide-and-support', open: openNotifications },
 ];
 
 for (const screen of SCREENS) {
