@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QuestionActionEnum } from '../../core/definitions/enums';
@@ -24,6 +24,10 @@ import {
 } from './IeltsHeader.styles';
 import { useIsNarrowScreen } from './useNarrowScreen';
 import { useTimer } from './useTimer';
+
+// The clock redraws the header every second and paging redraws its counter: the bar and the notice stay.
+const Bar = memo(PageHeader);
+const Notice = memo(AttentionModal);
 
 export type QuestionCounter = { current: number; total: number };
 
@@ -83,15 +87,19 @@ export function IeltsHeader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [minutes, seconds]);
 
-  const closeNotice = () => {
-    setNoticeOpen(false);
-    onFinish?.();
-    setIsFinished?.(true);
-  };
+  const setNotice = useCallback(
+    (open: boolean) => {
+      setNoticeOpen(open);
+      if (open) return;
+      onFinish?.();
+      setIsFinished?.(true);
+    },
+    [onFinish, setIsFinished],
+  );
 
   return (
     <Box className="ieltsHeader" sx={headerOffset(headerHeight)}>
-      <PageHeader
+      <Bar
         title={t('ielts.IELTSType', { type: t(`general.skills.${type.toLowerCase() as Lowercase<IeltsSkill>}`) })}
         iconActionType={iconActionType}
         onBack={onBack}
@@ -136,9 +144,9 @@ export function IeltsHeader({
           )}
         </Box>
       )}
-      <AttentionModal
+      <Notice
         openModal={isNoticeOpen}
-        setOpenModal={(open) => (open ? setNoticeOpen(true) : closeNotice())}
+        setOpenModal={setNotice}
         text={t('ielts.yourTimeIsUp')}
         buttonText={t('ielts.checkTest')}
       />
