@@ -10,6 +10,14 @@ async function openInApp(page: Page, address: string) {
   }, address);
 }
 
+/** The requests logged under a path prefix, as "METHOD path"; a start page draws before its load is logged. */
+const loadsUnder = (page: Page, prefix: string) =>
+  expect.poll(async () =>
+    (await readLog(page))
+      .filter((entry) => entry.path.startsWith(prefix))
+      .map(({ method, path }) => `${method} ${path}`),
+  );
+
 test.beforeEach(async ({ page }) => {
   await page.goto(linkLoginPath(101));
   await expect(homeHeading(page)).toBeVisible();
@@ -48,28 +56,14 @@ test('opens the Writing screen from its address, loading the test it names', asy
   await page.goto('/ielts/writing/mock/12?withTutor=true');
   await expect(page.getByText('What is in this Mock Writing Test')).toBeVisible();
   await expect(page).toHaveTitle('IELTS Quorvel');
-  // The start page draws before its load is logged.
-  await expect
-    .poll(async () =>
-      (await readLog(page))
-        .filter((entry) => entry.path.startsWith('/ielts/writing'))
-        .map(({ method, path }) => `${method} ${path}`),
-    )
-    .toEqual(['GET /ielts/writing/12']);
+  await loadsUnder(page, '/ielts/writing').toEqual(['GET /ielts/writing/12']);
 });
 
 test('opens the Speaking player from its address, loading the part it names', async ({ page }) => {
   await page.goto('/ielts/speaking/strict/5/2');
   await expect(page.getByText('What is in Speaking Part 2')).toBeVisible();
   await expect(page).toHaveTitle('IELTS Quorvel');
-  // The start page draws before its load is logged.
-  await expect
-    .poll(async () =>
-      (await readLog(page))
-        .filter((entry) => entry.path.startsWith('/ielts/speaking'))
-        .map(({ method, path }) => `${method} ${path}`),
-    )
-    .toEqual(['GET /ielts/speaking/5/2']);
+  await loadsUnder(page, '/ielts/speaking').toEqual(['GET /ielts/speaking/5/2']);
 });
 
 test('opens no Reading screen from an address with a further path segment', async ({ page }) => {
