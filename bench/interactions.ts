@@ -1,4 +1,5 @@
 // Interaction to next paint from the Event Timing API, read in the page under test.
+import type { Locator } from '@playwright/test';
 
 export type Interaction = { kind: 'key' | 'pointer'; start: number; duration: number };
 
@@ -38,4 +39,15 @@ export function worst(values: (number | undefined)[]): number | undefined {
 export function median(runs: (number | undefined)[]): number | undefined {
   const sorted = runs.map((ms) => ms ?? 0).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] || undefined;
+}
+
+/**
+ * Taps the centre of an element with the mouse alone. A locator's click also checks, from listeners in the page,
+ * that its events reach the element; that check would count in the time of the interaction measured.
+ */
+export async function tap(element: Locator): Promise<void> {
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element to tap is not shown.');
+  await element.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -59,6 +59,17 @@ export async function press(page: Page, name: string): Promise<void> {
   await footerButton(page).click();
 }
 
+/** Checks the shown question, and tries again while the check is not final. */
+export async function checkUntilFinal(page: Page, buttons: { check: string; tryAgain: string }): Promise<void> {
+  for (;;) {
+    await press(page, buttons.check);
+    // The check draws its result after its tap.
+    await expect(footerButton(page)).not.toHaveText(buttons.check);
+    if ((await footerButton(page).textContent()) !== buttons.tryAgain) return;
+    await press(page, buttons.tryAgain);
+  }
+}
+
 /** The slider has settled on question `n` (1-based). */
 export async function onQuestion(page: Page, n: number): Promise<void> {
   await expect(page.locator(`.swiper-slide-active #awesomeSlider${n - 1}`)).toBeVisible();
@@ -72,11 +83,7 @@ export async function answerAll(page: Page, language: Language, questions: strin
   for (const [i, texts] of questions.entries()) {
     await onQuestion(page, i + 1);
     await fillGaps(page, texts);
-    await press(page, language.buttons.check);
-    while ((await footerButton(page).textContent()) === language.buttons.tryAgain) {
-      await press(page, language.buttons.tryAgain);
-      await press(page, language.buttons.check);
-    }
+    await checkUntilFinal(page, language.buttons);
     const isLast = i === questions.length - 1;
     await press(page, isLast ? language.exercises.finishExercise : language.buttons.next);
   }

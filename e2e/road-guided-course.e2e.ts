@@ -6,6 +6,7 @@ import enApp from '../src/i18n/locales/en/app.json';
 import {
   activeSlide,
   answerTo,
+  checkUntilFinal,
   fillGaps,
   footerButton,
   LANGUAGES,
@@ -206,11 +207,7 @@ for (const { language, texts, app } of ROADS) {
     await onQuestion(page, 2);
     // Wrong until the check is final: the correct answer shows and the question counts as wrong.
     await fillGaps(page, ['book']);
-    await press(page, buttons.check);
-    while ((await footerButton(page).textContent()) === buttons.tryAgain) {
-      await press(page, buttons.tryAgain);
-      await press(page, buttons.check);
-    }
+    await checkUntilFinal(page, buttons);
     await expect(activeSlide(page).locator('.feedbackBox')).toContainText(exercises.theCorrectAnswerIs);
     await press(page, exercises.finishExercise);
     await expect(page.locator('.exercise-result-correct')).toHaveText(`${exercises.correctAnswers} 1/2`);

@@ -216,3 +216,42 @@ describe('finishing an exercise', () => {
     expect(requestLog).toEqual([]);
   });
 });
+
+describe('checking a question', () => {
+  const question = set.exercises[0].interaction.questions[0];
+  const answerWrongly = (result: Player) =>
+    act(() =>
+      result.current.dispatch({
+        type: ExerciseStateActionType.UPDATE_ATTEMPT,
+        id: 31031,
+        attempt: { answer: ['main'], correct: [false] },
+      }),
+    );
+  const attemptsOf = (result: Player) => result.current.state.answers['3103'][0].attempts;
+
+  it('records one attempt for a second tap that comes before the first check is drawn', () => {
+    const { result } = renderPlayer(course);
+    answerWrongly(result);
+    act(() => {
+      const { buttonActions } = result.current.actions;
+      buttonActions(question, true, undefined, undefined, false);
+      buttonActions(question, true, undefined, undefined, false);
+    });
+    expect(attemptsOf(result)).toHaveLength(1);
+    expect(result.current.state.action['31031']).toBe(QuestionActionEnum.TRY_AGAIN);
+  });
+
+  it('checks again after a try again has been drawn', () => {
+    const { result } = renderPlayer(course);
+    answerWrongly(result);
+    act(() => result.current.actions.buttonActions(question, true, undefined, undefined, false));
+    act(() =>
+      result.current.actions.buttonActions(question, true, result.current.state.answers['3103'][0], undefined, false),
+    );
+    expect(result.current.state.action['31031']).toBe(QuestionActionEnum.CHECK);
+    act(() =>
+      result.current.actions.buttonActions(question, true, result.current.state.answers['3103'][0], undefined, false),
+    );
+    expect(attemptsOf(result)).toHaveLength(2);
+  });
+});

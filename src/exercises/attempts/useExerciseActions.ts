@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CheckedExerciseParams } from '../../app/routes/routeParamCheck';
@@ -203,18 +203,22 @@ export function useExerciseActions(options: ExerciseActionsOptions) {
           : QuestionActionEnum.NEXT
         : QuestionActionEnum.TRY_AGAIN;
 
+    // A check and a try again draw their results in a transition, so that the tap paints at once: a text with
+    // forty gaps takes a while to draw. A second tap before that draw lands acts on the same state and
+    // dispatches the same result again.
     switch (action) {
-      case QuestionActionEnum.TRY_AGAIN: {
-        dispatch({
-          type: ExerciseStateActionType.UPDATE_FEEDBACK_AND_ACTION,
-          id,
-          feedback: EMPTY_FEEDBACK,
-          action: QuestionActionEnum.CHECK,
+      case QuestionActionEnum.TRY_AGAIN:
+        startTransition(() => {
+          dispatch({
+            type: ExerciseStateActionType.UPDATE_FEEDBACK_AND_ACTION,
+            id,
+            feedback: EMPTY_FEEDBACK,
+            action: QuestionActionEnum.CHECK,
+          });
+          const clearsChoice = ['quiz', 'bucket'].includes(exercise.interaction.interaction_type);
+          if (clearsChoice) dispatch({ type: ExerciseStateActionType.UPDATE_ATTEMPT, id, attempt: unansweredChoice() });
         });
-        const clearsChoice = ['quiz', 'bucket'].includes(exercise.interaction.interaction_type);
-        if (clearsChoice) dispatch({ type: ExerciseStateActionType.UPDATE_ATTEMPT, id, attempt: unansweredChoice() });
         return;
-      }
       case QuestionActionEnum.NEXT:
         if (state.attention[exerciseKey]) setAttention();
         slider?.next();
@@ -223,12 +227,14 @@ export function useExerciseActions(options: ExerciseActionsOptions) {
         finishExercise(allAnswered);
         return;
       default:
-        if (attempt) setAnswers(attempt, current);
-        dispatch({
-          type: ExerciseStateActionType.UPDATE_FEEDBACK_AND_ACTION,
-          id,
-          feedback: { text, isCorrect: allCorrect },
-          action: nextAction,
+        startTransition(() => {
+          if (attempt) setAnswers(attempt, current);
+          dispatch({
+            type: ExerciseStateActionType.UPDATE_FEEDBACK_AND_ACTION,
+            id,
+            feedback: { text, isCorrect: allCorrect },
+            action: nextAction,
+          });
         });
     }
   };

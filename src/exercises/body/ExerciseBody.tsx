@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import './exerciseBody.css';
+
 import type { Dispatch } from 'react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
@@ -112,15 +113,15 @@ export function ExerciseBody({
   };
 
   return (
-    <Box className="exercise-body" sx={{ padding: '1rem', maxWidth: '60rem', margin: '0 auto' }}>
-      <Box className="exercise-instructions">{instructions}</Box>
-      <Box className="exercise-general-question" key={String(exercise.exercise_id)}>
+    <div className="exercise-body">
+      <div className="exercise-instructions">{instructions}</div>
+      <div className="exercise-general-question" key={String(exercise.exercise_id)}>
         {generalQuestion}
-      </Box>
+      </div>
       {words && <WordListPanel words={words} />}
       {typeof audio === 'string' && audio && <QuestionAudio src={audio} />}
       {questions.length > 1 && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', margin: '1rem 0' }}>
+        <div className="exercise-body-pager">
           <QuestionPager
             activeIndex={activeQuestionIndex}
             length={questions.length}
@@ -128,7 +129,7 @@ export function ExerciseBody({
             onPrev={() => page(-1)}
             onNext={() => page(1)}
           />
-        </Box>
+        </div>
       )}
       <QuestionList
         getMaxAttemptNum={getMaxAttemptNum}
@@ -144,11 +145,10 @@ export function ExerciseBody({
         onActiveChange={onTurnEnd}
       />
       {shouldShowFooter && (
-        // The slider keeps room under the current slide; the footer sits in it, just below the slide.
-        <Box sx={{ position: 'relative', zIndex: 1, marginTop: 'calc(-200px + 1rem)' }}>
+        <div className="exercise-body-footer">
           <ExerciseFooter title={actionButtonTitle} disabled={disableButton || isTurning} onPress={handlePress} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { upTo } from '../../ui/theme/media';
 
 export type ExerciseFooterProps = { title: string; disabled: boolean; onPress: () => void };
 
-/** The button that drives the question cycle: Check, Try again, Next, Finish exercise. */
-export function ExerciseFooter({ title, disabled, onPress }: ExerciseFooterProps) {
+/** The button that drives the question cycle: Check, Try again, Next, Finish exercise. Typing leaves it alone. */
+export const ExerciseFooter = memo(function ExerciseFooter({ title, disabled, onPress }: ExerciseFooterProps) {
   return (
     <Box className="exercise-footer" sx={{ display: 'flex', justifyContent: 'center', padding: '1rem' }}>
       <PrimaryButton
@@ -23,4 +24,4 @@ export function ExerciseFooter({ title, disabled, onPress }: ExerciseFooterProps
       />
     </Box>
   );
-}
+});

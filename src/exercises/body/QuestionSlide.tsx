@@ -40,8 +40,8 @@ export const QuestionSlide = memo(function QuestionSlide({ feedback, attention, 
   const showsFeedback = Boolean(feedback?.text) || Boolean(attention);
 
   return (
-    <Box className={`question-body ${type}`}>
-      {parsedText && <Box className="question-text">{parsedText}</Box>}
+    <div className={`question-body ${type}`}>
+      {parsedText && <div className="question-text">{parsedText}</div>}
       <QuestionRouter {...widget} />
       {widget.isFeedback && isEmptyAnswer(widget.attempt) && <NotAnsweredMarker />}
       {showsFeedback && (
@@ -52,7 +52,7 @@ export const QuestionSlide = memo(function QuestionSlide({ feedback, attention, 
           isLastAttempt
         />
       )}
-    </Box>
+    </div>
   );
 });
 

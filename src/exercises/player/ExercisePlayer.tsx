@@ -100,7 +100,7 @@ function Player({ params, ex, timeAttempted }: PlayerProps) {
   const showFinal = (set?.exercises ?? []).every((entry) => isFinishedExercise(finishedExs, entry.exercise_id));
 
   return (
-    <Box className="exercise-player">
+    <div className="exercise-player">
       <PageHeader title={t(isFinished ? 'exercises.result' : 'exercises.exercise')} />
       <Box sx={{ paddingTop: headerHeight }}>
         {set && exercise && !(set.exercises.length === 1 && isFinished) && (
@@ -153,6 +153,6 @@ function Player({ params, ex, timeAttempted }: PlayerProps) {
           />
         )}
       </Box>
-    </Box>
+    </div>
   );
 }

@@ -8,7 +8,7 @@ import { useSessionStorage } from '../../core/hooks/useSessionStorage';
 import { useAppDispatch } from '../../store/hooks';
 import type { Id } from '../../store/records';
 import { toggleLoading } from '../../store/ui/uiSlice';
-import { recalculateSliderHeight } from '../../ui/content/slideHeight';
+import { recalculateSliderHeightAfterPaint } from '../../ui/content/slideHeight';
 import { getFeedbackText } from '../feedback/getFeedbackText';
 import { attemptContext } from '../loading/attemptContext';
 import type { LoadedExercise } from '../records';
@@ -81,9 +81,10 @@ export function usePlayerSetup(params: CheckedExerciseParams, ex: LoadedExercise
   const exercise = exercises?.[activeExerciseIndex];
   const activeQuestion = exercise?.interaction.questions[activeQuestionIndex];
   const activeFeedback = activeQuestion ? state.feedback[String(activeQuestion.question_id)]?.text : undefined;
-  useEffect(() => {
-    recalculateSliderHeight(`awesomeSlider${activeQuestionIndex}`);
-  }, [state.action, activeQuestionIndex, activeExerciseIndex, activeFeedback]);
+  useEffect(
+    () => recalculateSliderHeightAfterPaint(`awesomeSlider${activeQuestionIndex}`),
+    [state.action, activeQuestionIndex, activeExerciseIndex, activeFeedback],
+  );
 
   return {
     set,

@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import './clozeQuestion.css';
+
 import { Element } from 'html-react-parser';
 import { createContext, memo, useContext, useMemo } from 'react';
 
@@ -90,13 +91,11 @@ export function ClozeQuestion({ question, correct, attempt, setAttempt, action, 
   );
 
   return (
-    <Box className="cloze-question">
+    <div className="cloze-question">
       <WordList words={question.wordlist} />
       <ClozeGapContext.Provider value={gaps}>
-        <Box className="cloze-question-text" sx={{ lineHeight: 2.25 }}>
-          {body}
-        </Box>
+        <div className="cloze-question-text">{body}</div>
       </ClozeGapContext.Provider>
-    </Box>
+    </div>
   );
 }

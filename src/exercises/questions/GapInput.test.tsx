@@ -36,6 +36,14 @@ function Harness(props: Partial<GapInputProps>) {
       />
       <button onClick={() => setAction(QuestionActionEnum.TRY_AGAIN)}>lock</button>
       <button onClick={() => setAction(QuestionActionEnum.CHECK)}>unlock</button>
+      <button
+        onClick={() => {
+          setText('');
+          setAction(QuestionActionEnum.CHECK);
+        }}
+      >
+        retry
+      </button>
       <p>elsewhere</p>
     </>
   );
@@ -58,6 +66,8 @@ describe('GapInput', () => {
 
     await user.click(screen.getByRole('button', { name: 'lock' }));
     const locked = screen.getByRole('textbox', { name: '...' });
+    // The same element, locked: a check must not rebuild the fields of a long text.
+    expect(locked).toBe(field);
     expect(locked).toHaveAttribute('readonly');
     expect(locked).toHaveValue('ab');
     await user.type(locked, 'c');
@@ -69,6 +79,10 @@ describe('GapInput', () => {
     expect(editable).toHaveValue('ab');
     await user.type(editable, 'c');
     expect(editable).toHaveValue('abc');
+
+    await user.click(screen.getByRole('button', { name: 'lock' }));
+    await user.click(screen.getByRole('button', { name: 'retry' }));
+    expect(screen.getByRole('textbox', { name: '...' })).toHaveValue('');
     // Never switched between a controlled and an uncontrolled field.
     expect(errors).not.toHaveBeenCalled();
   });

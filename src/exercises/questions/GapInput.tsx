@@ -1,7 +1,7 @@
 import './gapInput.css';
 
-import type { CSSProperties, ReactElement } from 'react';
-import { cloneElement } from 'react';
+import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QuestionActionEnum } from '../../core/definitions/enums';
@@ -32,14 +32,11 @@ const FOCUS = '#9333EA';
 const PARTNER_FOCUS = '#200A56';
 
 /**
- * The text field of one gap: editable only while its question waits for a check. The field is rebuilt whenever
- * the action changes, so an editable field always starts from `defaultValue` and a locked one shows the record.
+ * The text field of one gap: editable only while its question waits for a check. The field keeps its element
+ * when the action changes (a check must not rebuild forty fields), and takes the text a new field would start
+ * from: `defaultValue` once editable, the record while locked.
  */
-export function GapInput(props: GapInputProps) {
-  return <GapField key={props.action ?? ''} {...props} />;
-}
-
-function GapField({
+export function GapInput({
   id,
   name,
   placeholder,
@@ -55,10 +52,26 @@ function GapField({
   type = 'text',
   style,
 }: GapInputProps) {
+  const popup = useClickOutside<HTMLSpanElement>(false);
+  const fieldRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const isEditable = action === QuestionActionEnum.CHECK;
+  const shownText = isEditable || value === undefined ? (defaultValue ?? '') : value;
+  const lockedValue = isEditable ? undefined : value;
+
+  useLayoutEffect(() => {
+    const field = fieldRef.current;
+    if (field && field.value !== shownText) field.value = shownText;
+    popup.setIsActive(false);
+    // Typing changes `defaultValue`, which an editable field must not take back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [action, lockedValue]);
+
+  const hasFeedback = isIelts && action === QuestionActionEnum.NEXT;
+  const feedback = hasFeedback && id !== undefined ? feedbacks?.[Number(id)] : undefined;
   // Plain fields with one shared style sheet: a text with forty gaps must stay quick to draw.
   const field = {
-    ...(isEditable || value === undefined ? { defaultValue: defaultValue ?? '' } : { value }),
+    ref: fieldRef,
+    defaultValue: shownText,
     id,
     name,
     placeholder,
@@ -72,42 +85,29 @@ function GapField({
       '--gap-focus': isMerrowin ? PARTNER_FOCUS : FOCUS,
     } as CSSProperties,
     onChange: (event: { target: { value: string } }) => onInputChange(event.target.value, id ?? ''),
+    onClick: hasFeedback ? () => popup.setIsActive(!popup.isActive) : undefined,
   };
-  const input = multiline ? <textarea {...field} rows={1} /> : <input {...field} type={type} />;
 
-  if (isIelts && action === QuestionActionEnum.NEXT) {
-    const feedback = id === undefined ? undefined : feedbacks?.[Number(id)];
-    return <GapWithFeedback input={input} feedback={feedback ?? ''} style={style} />;
-  }
   return (
-    <span className="gap-input-wrapper" style={style}>
-      {input}
+    <span ref={popup.ref} className="gap-input-wrapper" style={style}>
+      {multiline ? <textarea {...field} rows={1} /> : <input {...field} type={type} />}
+      {hasFeedback && (
+        <span className="gap-input-info" aria-hidden="true">
+          i
+        </span>
+      )}
+      {hasFeedback && popup.isActive && <GapFeedback feedback={feedback ?? ''} />}
     </span>
   );
 }
 
-type GapWithFeedbackProps = {
-  input: ReactElement<{ onClick?: () => void }>;
-  feedback: string;
-  style?: CSSProperties;
-};
-
-/** A checked exam gap: a tap shows its feedback, a second tap or a click elsewhere hides it. */
-function GapWithFeedback({ input, feedback, style }: GapWithFeedbackProps) {
+/** The feedback pop-up of a checked exam gap. */
+function GapFeedback({ feedback }: { feedback: string }) {
   const { t } = useTranslation();
-  const popup = useClickOutside<HTMLSpanElement>(false);
   return (
-    <span ref={popup.ref} className="gap-input-wrapper" style={style}>
-      {cloneElement(input, { onClick: () => popup.setIsActive(!popup.isActive) })}
-      <span className="gap-input-info" aria-hidden="true">
-        i
-      </span>
-      {popup.isActive && (
-        <span role="tooltip" className="gap-input-feedback">
-          <span className="gap-input-feedback-title">{t('exercises.feedback')}</span>
-          <span>{parser(feedback)}</span>
-        </span>
-      )}
+    <span role="tooltip" className="gap-input-feedback">
+      <span className="gap-input-feedback-title">{t('exercises.feedback')}</span>
+      <span>{parser(feedback)}</span>
     </span>
   );
 }

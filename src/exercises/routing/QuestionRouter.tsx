@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
 
@@ -63,8 +62,8 @@ export function QuestionRouter(props: QuestionWidgetProps) {
   const first = routeByInteraction(props.type);
   const Router = first && isRouterName(first) ? ROUTERS[first] : undefined;
   return (
-    <Box ref={ref} className="question-widget">
+    <div ref={ref} className="question-widget">
       {Router ? <Router {...props} /> : <Widget name={first as WidgetName | undefined} {...props} />}
-    </Box>
+    </div>
   );
 }

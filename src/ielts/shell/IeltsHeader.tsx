@@ -25,8 +25,7 @@ import {
 import { useIsNarrowScreen } from './useNarrowScreen';
 import { useTimer } from './useTimer';
 
-// The clock redraws the header every second and paging redraws its counter: the bar and the notice stay.
-const Bar = memo(PageHeader);
+// The clock redraws the header every second and paging redraws its counter: the notice stays.
 const Notice = memo(AttentionModal);
 
 export type QuestionCounter = { current: number; total: number };
@@ -99,7 +98,7 @@ export function IeltsHeader({
 
   return (
     <Box className="ieltsHeader" sx={headerOffset(headerHeight)}>
-      <Bar
+      <PageHeader
         title={t('ielts.IELTSType', { type: t(`general.skills.${type.toLowerCase() as Lowercase<IeltsSkill>}`) })}
         iconActionType={iconActionType}
         onBack={onBack}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { recalculateSliderHeight, refreshSlideHeight } from './slideHeight';
+import { recalculateSliderHeight, recalculateSliderHeightAfterPaint, refreshSlideHeight } from './slideHeight';
 
 function setHeight(id: string, height: number) {
   Object.defineProperty(document.getElementById(id), 'offsetHeight', { configurable: true, value: height });
@@ -44,6 +44,34 @@ describe('recalculateSliderHeight', () => {
   it('does nothing without a carousel', () => {
     document.body.innerHTML = '<div id="awesomeSlider0"></div>';
     expect(() => recalculateSliderHeight('awesomeSlider0')).not.toThrow();
+  });
+});
+
+describe('recalculateSliderHeightAfterPaint', () => {
+  const FAKED: Parameters<typeof vi.useFakeTimers>[0] = {
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  };
+
+  it('measures after the next frame, not before it', () => {
+    vi.useFakeTimers(FAKED);
+    recalculateSliderHeightAfterPaint('awesomeSlider1');
+    expect(carousel().style.paddingBottom).toBe('');
+    vi.advanceTimersToNextFrame();
+    expect(carousel().style.paddingBottom).toBe('');
+    vi.runAllTimers();
+    expect(carousel().style.paddingBottom).toBe('600px');
+  });
+
+  it.each([
+    ['before the frame', () => {}],
+    ['between the frame and the measurement', () => vi.advanceTimersToNextFrame()],
+  ])('measures nothing once cancelled %s', (_when, advance) => {
+    vi.useFakeTimers(FAKED);
+    const cancel = recalculateSliderHeightAfterPaint('awesomeSlider1');
+    advance();
+    cancel();
+    vi.runAllTimers();
+    expect(carousel().style.paddingBottom).toBe('');
   });
 });
 

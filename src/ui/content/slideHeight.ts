@@ -11,6 +11,21 @@ export function recalculateSliderHeight(slideId: string): void {
   container.style.paddingBottom = `${slide.offsetHeight + EXTRA_SPACE}px`;
 }
 
+/**
+ * Measures the slide once the browser has painted the change that called for it: measuring at once would
+ * lay the whole slide out before that paint. Returns a function that cancels the measurement.
+ */
+export function recalculateSliderHeightAfterPaint(slideId: string): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => recalculateSliderHeight(slideId), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function slideIdOf(target: EventTarget | null): string {
   const contents = Array.from(document.getElementsByClassName('awssld__content'));
   const content = target instanceof Node ? contents.find((element) => element.contains(target)) : undefined;

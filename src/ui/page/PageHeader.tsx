@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RichText } from '../../i18n/RichText';
@@ -23,7 +23,14 @@ export type PageHeaderProps = {
   sx?: KitStyle;
 };
 
-export function PageHeader({ title, onBack, withoutBoxShadow = false, iconActionType = 'back', sx }: PageHeaderProps) {
+// Players redraw on every keystroke and clock tick; the header redraws only when its own props change.
+export const PageHeader = memo(function PageHeader({
+  title,
+  onBack,
+  withoutBoxShadow = false,
+  iconActionType = 'back',
+  sx,
+}: PageHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const headerHeight = useAppSelector(selectHeaderHeight);
@@ -65,4 +72,4 @@ export function PageHeader({ title, onBack, withoutBoxShadow = false, iconAction
       />
     </>
   );
-}
+});
