@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ieltsText } from '../../core/helpers/ieltsText';
@@ -64,8 +64,12 @@ export function ReadingPlayer(props: ExamPlayerProps) {
     }),
     [],
   );
+  // A passage swap redraws the header and two long passages: the tap paints first and the swap follows.
   const paging = useMemo(
-    () => ({ onNext: () => setIndex((at) => at + 1), onPrev: () => setIndex((at) => at - 1) }),
+    () => ({
+      onNext: () => startTransition(() => setIndex((at) => at + 1)),
+      onPrev: () => startTransition(() => setIndex((at) => at - 1)),
+    }),
     [],
   );
   const { setIsFinished } = exam;

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenDetector } from '../../../core/hooks/useScreenDetector';
+import { useStableCallback } from '../../../core/hooks/useStableCallback';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLayoutColors } from '../../../store/layout/layoutSlice';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
@@ -10,7 +11,7 @@ import { ConfirmPopup } from '../../../ui/modals/ConfirmPopup';
 import { withStyle } from '../../../ui/styleHelpers';
 import { PageArrowIcon } from '../icons/PageArrowIcon';
 import { barButton, barStyle, buttonSpace, phoneMiddleButton, phonePopupButton } from './ButtonNavigation.styles';
-import type { NavigationAction, NavigationSlot } from './navigationRow';
+import type { NavigationAction, NavigationButton, NavigationSlot } from './navigationRow';
 import { navigationRow } from './navigationRow';
 
 export type ButtonNavigationProps = {
@@ -33,6 +34,53 @@ const LABEL_KEYS = {
   finish: 'ielts.finish',
 } as const satisfies Record<NavigationAction, string>;
 
+// Paging redraws the bar: only the buttons whose slot changed draw again.
+const WIDE_BAR_BUTTON = withStyle(barButton, phoneMiddleButton);
+
+type BarButtonProps = NavigationButton & {
+  wide: boolean;
+  onAction: (action: NavigationAction, confirms?: boolean) => void;
+};
+
+const BarButton = memo(function BarButton({ action, variant, confirms, wide, onAction }: BarButtonProps) {
+  const { t } = useTranslation();
+  const { main } = useAppSelector(selectLayoutColors);
+  const arrowColour = variant === 'contained' ? '#FFFFFF' : main;
+  return (
+    <PrimaryButton
+      variant={variant}
+      text={t(LABEL_KEYS[action])}
+      onClick={() => onAction(action, confirms)}
+      startIcon={action === 'previous' ? <PageArrowIcon direction="previous" fill={arrowColour} /> : undefined}
+      endIcon={action === 'next' ? <PageArrowIcon direction="next" fill={arrowColour} /> : undefined}
+      buttonStyles={wide ? WIDE_BAR_BUTTON : barButton}
+    />
+  );
+});
+
+type CheckConfirmProps = { open: boolean; setOpen: (open: boolean) => void; onSubmit: () => void; isMobile: boolean };
+
+const CheckConfirm = memo(function CheckConfirm({ open, setOpen, onSubmit, isMobile }: CheckConfirmProps) {
+  const { t } = useTranslation();
+  return (
+    <ConfirmPopup
+      open={open}
+      setOpen={setOpen}
+      title={t('ielts.checkingFullIELTSTest')}
+      content={
+        <>
+          {t('ielts.thisWillCheckAndDisplayAnswersForTheWholeTest')}{' '}
+          <b>{t('ielts.makeSureYouHaveCompletedAllTheTasks')}</b> {t('ielts.youCannotUndoThisBeCareful')}
+        </>
+      }
+      closeButtonText={t('ielts.cancel')}
+      submitButtonText={t('ielts.yesCheckAnswers')}
+      onSubmit={onSubmit}
+      buttonStyles={isMobile ? phonePopupButton : undefined}
+    />
+  );
+});
+
 /** The bottom bar of the Reading and Listening players: paging, checking and finishing. */
 export function ButtonNavigation({
   totalQuestions,
@@ -43,9 +91,7 @@ export function ButtonNavigation({
   isDisabled = false,
   isFeedback = false,
 }: ButtonNavigationProps) {
-  const { t } = useTranslation();
   const { isMobile } = useScreenDetector();
-  const { main } = useAppSelector(selectLayoutColors);
   const total = Math.max(1, totalQuestions);
   const [page, setPage] = useState(1);
   const [checked, setChecked] = useState(isFeedback && total === 1);
@@ -56,36 +102,27 @@ export function ButtonNavigation({
     onCheck?.();
     setChecked(true);
   };
-  const actions: Record<NavigationAction, (confirms?: boolean) => void> = {
-    previous: () => {
+  const onAction = useStableCallback((action: NavigationAction, confirms?: boolean) => {
+    if (action === 'previous' || action === 'next') {
       if (isDisabled) return;
-      setPage(page - 1);
-      onPrev?.();
-    },
-    next: () => {
-      if (isDisabled) return;
-      setPage(page + 1);
-      onNext?.();
-    },
-    check: (confirms) => (confirms ? setPopupOpen(true) : check()),
-    finish: () => onFinish?.(),
-  };
+      setPage(action === 'next' ? page + 1 : page - 1);
+      (action === 'next' ? onNext : onPrev)?.();
+    } else if (action === 'check') {
+      if (confirms) setPopupOpen(true);
+      else check();
+    } else {
+      onFinish?.();
+    }
+  });
+  const confirmCheck = useStableCallback(() => {
+    check();
+    setPopupOpen(false);
+  });
 
   const renderSlot = (slot: NavigationSlot, key: string, wide = false) => {
     if (slot === null) return null;
     if (slot === 'space') return <Box key={key} sx={buttonSpace} />;
-    const arrowColour = slot.variant === 'contained' ? '#FFFFFF' : main;
-    return (
-      <PrimaryButton
-        key={key}
-        variant={slot.variant}
-        text={t(LABEL_KEYS[slot.action])}
-        onClick={() => actions[slot.action](slot.confirms)}
-        startIcon={slot.action === 'previous' ? <PageArrowIcon direction="previous" fill={arrowColour} /> : undefined}
-        endIcon={slot.action === 'next' ? <PageArrowIcon direction="next" fill={arrowColour} /> : undefined}
-        buttonStyles={wide ? withStyle(barButton, phoneMiddleButton) : barButton}
-      />
-    );
+    return <BarButton key={key} {...slot} wide={wide} onAction={onAction} />;
   };
 
   return (
@@ -93,24 +130,7 @@ export function ButtonNavigation({
       {isMobile
         ? [renderSlot(row.middle, 'middle', true), renderSlot(row.left, 'left'), renderSlot(row.right, 'right')]
         : [renderSlot(row.left, 'left'), renderSlot(row.middle, 'middle'), renderSlot(row.right, 'right')]}
-      <ConfirmPopup
-        open={isPopupOpen}
-        setOpen={setPopupOpen}
-        title={t('ielts.checkingFullIELTSTest')}
-        content={
-          <>
-            {t('ielts.thisWillCheckAndDisplayAnswersForTheWholeTest')}{' '}
-            <b>{t('ielts.makeSureYouHaveCompletedAllTheTasks')}</b> {t('ielts.youCannotUndoThisBeCareful')}
-          </>
-        }
-        closeButtonText={t('ielts.cancel')}
-        submitButtonText={t('ielts.yesCheckAnswers')}
-        onSubmit={() => {
-          check();
-          setPopupOpen(false);
-        }}
-        buttonStyles={isMobile ? phonePopupButton : undefined}
-      />
+      <CheckConfirm open={isPopupOpen} setOpen={setPopupOpen} onSubmit={confirmCheck} isMobile={isMobile} />
     </Box>
   );
 }
