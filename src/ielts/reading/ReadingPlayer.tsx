@@ -64,7 +64,7 @@ export function ReadingPlayer(props: ExamPlayerProps) {
     }),
     [],
   );
-  // A passage swap redraws the header and two long passages: the tap paints first and the swap follows.
+  // A passage swap redraws the header and two long passages: the tap paints first and the swap follows, with the bar.
   const paging = useMemo(
     () => ({
       onNext: () => startTransition(() => setIndex((at) => at + 1)),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setScreenWidth } from '../../../test/screenWidth';
@@ -12,6 +12,11 @@ function renderBar(props: Partial<ButtonNavigationProps> = {}) {
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** Three taps in one batch: the bar has not drawn the first one's page when the others come. */
+function tapThrice(name: string) {
+  const button = screen.getByRole('button', { name });
+  act(() => [1, 2, 3].forEach(() => button.click()));
+}
 const popup = () => screen.queryByRole('dialog', { name: 'Checking full IELTS test' });
 
 /** The bar's slots in order: "Name (look)" for a button, "space" for the empty place of one. */
@@ -101,6 +106,16 @@ describe('ButtonNavigation', () => {
     expect(onPrev).toHaveBeenCalledTimes(1);
     expect(slots()[0]).toBe('Previous (outlined)');
     expect(slots()).toHaveLength(3);
+  });
+
+  it('counts taps that come before the bar has drawn the page, and none past the last page', () => {
+    const { onNext, onPrev } = renderBar();
+    tapThrice('Next');
+    expect(onNext).toHaveBeenCalledTimes(2);
+    expect(slots()).toEqual(['Previous (outlined)', 'Check answers (contained)']);
+    tapThrice('Previous');
+    expect(onPrev).toHaveBeenCalledTimes(2);
+    expect(slots()[0]).toBe('space');
   });
 
   it('blocks only paging while disabled', () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useState } from 'react';
+import { memo, startTransition, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenDetector } from '../../../core/hooks/useScreenDetector';
@@ -102,10 +102,15 @@ export function ButtonNavigation({
     onCheck?.();
     setChecked(true);
   };
+  // The bar draws a new page in a transition, beside the content the player pages to, so that the tap paints at
+  // once. A tap counts from the page the taps before it led to, which the bar may not have drawn yet.
+  const target = useRef(1);
   const onAction = useStableCallback((action: NavigationAction, confirms?: boolean) => {
     if (action === 'previous' || action === 'next') {
-      if (isDisabled) return;
-      setPage(action === 'next' ? page + 1 : page - 1);
+      const to = target.current + (action === 'next' ? 1 : -1);
+      if (isDisabled || to < 1 || to > total) return;
+      target.current = to;
+      startTransition(() => setPage(to));
       (action === 'next' ? onNext : onPrev)?.();
     } else if (action === 'check') {
       if (confirms) setPopupOpen(true);
